@@ -1,0 +1,60 @@
+// Every address is a deployment setting read at build time; the defaults point at the local stand-in back-end.
+const env = (value: string | undefined, fallback: string) =>
+  value && value.trim() ? value.trim() : fallback;
+
+const localDomain = 'http://127.0.0.1:8080';
+
+/** The production cabinet address: the identity provider's production installation is used only there. */
+export const productionDomain = env(process.env.EXPO_PUBLIC_PRODUCTION_DOMAIN, 'https://lk.veltora.ru');
+
+const baseDomain = env(process.env.EXPO_PUBLIC_BASE_DOMAIN, localDomain).replace(/\/+$/, '');
+const baseURL = `${baseDomain}/_back`;
+const localHost = baseDomain.replace(/^https?:\/\//, '');
+const esiaDomain = env(process.env.EXPO_PUBLIC_ESIA_DOMAIN, localHost);
+const esiaDomainTest = env(process.env.EXPO_PUBLIC_ESIA_DOMAIN_TEST, localHost);
+const esiaScheme = env(
+  process.env.EXPO_PUBLIC_ESIA_SCHEME,
+  baseDomain.startsWith('http://') ? 'http' : 'https',
+);
+export const esiaClientId = env(process.env.EXPO_PUBLIC_ESIA_CLIENT_ID, 'VELTORA');
+const androidAppId = env(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'ru.veltora.app');
+const iosBundleId = env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'ru.veltora.app');
+const iosStoreId = env(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000');
+const androidStore = env(process.env.EXPO_PUBLIC_ANDROID_STORE, `${baseDomain}/_store/android`);
+const iosLookup = env(process.env.EXPO_PUBLIC_IOS_LOOKUP, `${baseDomain}/_store/ios`);
+const iosStore = env(process.env.EXPO_PUBLIC_IOS_STORE, `${baseDomain}/_store/ios`);
+
+const logoutPath = `/idp/ext/Logout?client_id=${esiaClientId}&redirect_url=`;
+const androidVerUrl = `${androidStore}/store/apps/details?id=${androidAppId}`;
+
+export const appConfig = {
+  baseDomain,
+  baseURL,
+  esiaURL: `${esiaScheme}://${esiaDomain}${logoutPath}${baseURL}/?type=esia_auth`,
+  esiaDomain,
+  esiaDomainTest,
+  esiaURLTestExit: `${esiaScheme}://${esiaDomainTest}${logoutPath}${baseDomain}/`,
+  esiaStopUrl: `${esiaScheme}://${esiaDomain}/`,
+  esiaTestStopUrl: `${esiaScheme}://${esiaDomainTest}/`,
+  esiaScheme,
+  responseTimeout: 30000,
+  reqCountersInterval: 30000,
+  checkUpdateInterval: 10000,
+  androidVerUrl,
+  iosVerUrl: `${iosLookup}/lookup?bundleId=${iosBundleId}`,
+  androidMarketUrl: androidVerUrl,
+  iosMarketUrl: `${iosStore}/ru/app/id${iosStoreId}`,
+  termsOfUseUrl: `${baseDomain}/i/terms_of_use/terms_of_use_citizen.html`,
+  personalDataPolicyUrl: env(
+    process.env.EXPO_PUBLIC_PERSONAL_DATA_POLICY_URL,
+    `${baseDomain}/i/personal_data_policy.html`,
+  ),
+  personalDataLawUrl: env(
+    process.env.EXPO_PUBLIC_PERSONAL_DATA_LAW_URL,
+    `${baseDomain}/i/personal_data_law.html`,
+  ),
+} as const;
+
+export const isProduction = () => appConfig.baseDomain === productionDomain;
+
+export type AppConfig = typeof appConfig;
