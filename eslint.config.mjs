@@ -4,7 +4,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-bare', 'test-output', '.expo', 'coverage', 'src/assets'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-bare',
+      'dist-e2e',
+      'dist-bench',
+      'bench/bare/node_modules',
+      'test-output',
+      '.expo',
+      'coverage',
+      'src/assets',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

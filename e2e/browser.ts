@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_URL ?? 'http://127.0.0.1:8095';
+export const outputDir = path.join(__dirname, '..', 'test-output', 'e2e');
+
+function findChromium() {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    '/usr/lib/chromium/chromium',
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+  ].filter(Boolean) as string[];
+  const found = candidates.find((candidate) => fs.existsSync(candidate));
+  if (!found) throw new Error('chromium is not installed (apt-get install -y chromium)');
+  return found;
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+export interface Watched {
+  page: Page;
+  consoleErrors: string[];
+  foreignRequests: string[];
+}
+
+/** A page that records console errors, page errors and every request to a host other than the stand-in. */
+export async function openPage(browser: Browser): Promise<Watched> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const consoleErrors: string[] = [];
+  const foreignRequests: string[] = [];
+  const own = new URL(baseUrl);
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (failure) => consoleErrors.push(String(failure)));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['data:', 'blob:'].includes(url.protocol) && url.host !== own.host)
+      foreignRequests.push(request.url());
+  });
+  return { page, consoleErrors, foreignRequests };
+}
+
+export async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(outputDir, { recursive: true });
+  await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+}

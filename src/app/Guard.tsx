@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, View, type AppStateStatus } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { appConfig, esiaClientId, isProduction } from './config';
+import { eventBus } from './eventBus';
+import { backgroundLocks, networkReturned, routeForNewSession } from './guardRules';
+import { currentLeafRoute, navigateTo, navigationRef } from './navigation/navigationRef';
+import { leafRoute } from './navigation/resolve';
+import type { RootState } from './rootReducer';
+import { initUserData, menuDisplayFetch } from '../features/auth/actions';
+import { blockedAppChange } from '../features/auth/pin/actions';
+import { ACTIVE_PIN } from '../features/auth/pin/types';
+import { secureStore } from '../platform/secureStore';
+import { subscribeNetwork } from '../platform/network';
+import { hideSplash } from '../platform/splash';
+import { WebView } from '../platform/WebView';
+
+interface GuardInputs {
+  cookie: string;
+  blocked: boolean;
+  showedWelcome: boolean;
+  showedRecomendation: boolean;
+  user: unknown;
+  update: Record<string, any> | undefined;
+}
+
+const selectInputs = (state: RootState): GuardInputs => ({
+  cookie: state.cookie.cookieString,
+  blocked: Boolean(state.settings.blockedApp),
+  showedWelcome: state.settings.showedWelcome,
+  showedRecomendation: state.settings.showedRecomendation,
+  user: (state.auth as any).login?.data?.content?.user,
+  update: (state.auth as any).checkUpdate?.data?.content,
+});
+
+const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
+
+const readActivePin = () => secureStore.getItem(ACTIVE_PIN);
+
+export const logoutPageUrl = () =>
+  `${appConfig.esiaScheme}://${isProduction() ? appConfig.esiaDomain : appConfig.esiaDomainTest}` +
+  `/idp/ext/Logout?client_id=${esiaClientId}&redirect_uri=${appConfig.baseDomain}`;
+
+/** Moves the root navigator between the sign-in, welcome, PIN and main parts as the session changes. */
+export function Guard() {
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectInputs, shallowEqual);
+  const [logout, setLogout] = useState(false);
+  const [navigationVersion, setNavigationVersion] = useState(0);
+
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const previous = useRef<GuardInputs | null>(null);
+  const navigation = useRef<{ before: any; current: any; changed: boolean }>({
+    before: undefined,
+    current: undefined,
+    changed: false,
+  });
+  const remembered = useRef<{ name: string; key?: string; params?: object } | undefined>(undefined);
+  const backgroundSince = useRef<number | null>(null);
+  const lastLoadEnd = useRef(0);
+
+  useEffect(() => {
+    let appState: AppStateStatus | undefined;
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      if (appState !== undefined && appState !== next && next === 'background') {
+        if (latest.current.user) {
+          readActivePin()
+            .then((pin) => {
+              if (pin === 'true') backgroundSince.current = Date.now();
+            })
+            .catch((failure) => console.log(failure));
+        }
+        if (Platform.OS === 'android') hideSplash();
+      }
+      if (
+        appState !== undefined &&
+        appState !== next &&
+        next === 'active' &&
+        latest.current.cookie &&
+        backgroundSince.current !== null &&
+        backgroundLocks(backgroundSince.current, Date.now())
+      ) {
+        backgroundSince.current = null;
+        dispatch(blockedAppChange(true));
+      }
+      appState = next;
+    });
+    let networkType: string | undefined;
+    const unsubscribeNetwork = subscribeNetwork((next) => {
+      if (networkReturned(networkType, next)) dispatch(initUserData());
+      networkType = next;
+    });
+    const onLogoutEsia = () => setLogout(true);
+    eventBus.on('logoutEsia', onLogoutEsia);
+    const unsubscribeNavigation = navigationRef.addListener('state', () => {
+      navigation.current.before = navigation.current.current;
+      navigation.current.current = navigationRef.getRootState();
+      navigation.current.changed = true;
+      setNavigationVersion((version) => version + 1);
+    });
+    return () => {
+      appStateSubscription.remove();
+      unsubscribeNetwork();
+      eventBus.off('logoutEsia', onLogoutEsia);
+      unsubscribeNavigation();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const prev = previous.current ?? { ...inputs, cookie: '', blocked: false, update: undefined };
+    previous.current = inputs;
+    // The state before this change: the one before the last navigation when that is what changed.
+    const stateBefore = navigation.current.changed
+      ? navigation.current.before
+      : navigationRef.isReady()
+        ? navigationRef.getRootState()
+        : undefined;
+    navigation.current.changed = false;
+
+    const current = inputs.update;
+    if (inputs.user && current) {
+      if (current.is_updated) dispatch(menuDisplayFetch());
+      const before = prev.update ?? {};
+      if (
+        !isEmpty(before) &&
+        before.is_need_exit_esia !== current.is_need_exit_esia &&
+        current.is_need_exit_esia
+      ) {
+        setLogout(true);
+      }
+    }
+
+    // A lock over a live session shows the PIN screen too: a lock that shows nothing is no lock.
+    if (inputs.blocked) {
+      remembered.current = leafRoute(stateBefore) ?? currentLeafRoute();
+      navigateTo('PinCode');
+    }
+
+    if (!prev.cookie && inputs.cookie) {
+      const flags = { showedWelcome: inputs.showedWelcome, showedRecomendation: inputs.showedRecomendation };
+      readActivePin()
+        .then((pin) => navigateTo(routeForNewSession(pin, flags)))
+        .catch((failure) => console.log(failure));
+    }
+
+    if (prev.cookie && !inputs.cookie) navigateTo('AuthSwitch');
+
+    if (prev.blocked && !inputs.blocked) {
+      const route = remembered.current;
+      remembered.current = undefined;
+      if (prev.cookie && !inputs.cookie) navigateTo('AuthSwitch');
+      else if (route?.key && route.name !== 'PinCode') navigateTo(route.name, route.params);
+      else navigateTo('Home');
+    }
+  }, [inputs, navigationVersion, dispatch]);
+
+  const onLoadEnd = useCallback(() => {
+    const now = Date.now();
+    if (now - lastLoadEnd.current < 500) return;
+    lastLoadEnd.current = now;
+    setLogout(false);
+  }, []);
+
+  if (!logout) return null;
+  return (
+    <View style={{ width: 0, height: 0, overflow: 'hidden' }} testID="esia-logout">
+      <WebView source={{ uri: logoutPageUrl() }} onLoadEnd={onLoadEnd} />
+    </View>
+  );
+}

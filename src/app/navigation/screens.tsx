@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+
+/** A route whose screen is not built yet shows its name. */
+function placeholder(name: string): ComponentType<any> {
+  function RoutePlaceholder() {
+    return (
+      <View style={styles.placeholder} testID={`route-${name}`}>
+        <Text style={styles.text}>{name}</Text>
+      </View>
+    );
+  }
+  RoutePlaceholder.displayName = `${name}Placeholder`;
+  return RoutePlaceholder;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  text: { fontSize: 18, color: '#333' },
+});
+
+/** The screens of the routes by route name; routes without an entry draw a placeholder. */
+const screens: Record<string, ComponentType<any>> = {};
+
+const placeholders: Record<string, ComponentType<any>> = {};
+
+export function screenFor(name: string): ComponentType<any> {
+  return screens[name] ?? (placeholders[name] ??= placeholder(name));
+}

@@ -1,0 +1,47 @@
+import { StackActions } from '@react-navigation/native';
+
+import { eventBus } from '../eventBus';
+import { setPrevTabRoute } from '../settings/actions';
+import { storeHolder } from '../storeHolder';
+
+// The last pressed tab lives for the whole process; a sign-out does not clear it.
+let lastPressedTab = '';
+
+export const getLastPressedTab = () => lastPressedTab;
+
+/** For tests: a fresh process. */
+export const resetLastPressedTab = () => {
+  lastPressedTab = '';
+};
+
+const remember = (tab: string) => {
+  if (lastPressedTab !== 'PayTab') storeHolder.store?.dispatch(setPrevTabRoute(lastPressedTab));
+  lastPressedTab = tab;
+};
+
+/** The main tabs' rule for a pressed tab; `defaultAction` switches to it (or pops its stack to the top). */
+export function onTabPress(tab: string, defaultAction: () => void) {
+  if (lastPressedTab === 'NotificationsTab') eventBus.emit('resetNotifications');
+  if (tab === 'PayTab') {
+    // The pay screen answers the tab bar's resetPay; only then does the press complete.
+    eventBus.once('resetPayResponse', () => {
+      remember('PayTab');
+      defaultAction();
+    });
+    return;
+  }
+  remember(tab);
+  defaultAction();
+}
+
+/** A tab's default press: switch to it; on the active tab, return its stack to its first screen. */
+export function switchToTab(navigation: any, route: { key: string; name: string }) {
+  const state = navigation.getState();
+  const focused = state.routes[state.index];
+  if (focused.key !== route.key) {
+    navigation.navigate(route.name);
+    return;
+  }
+  const stack = focused.state;
+  if (stack?.key && stack.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+}

@@ -1,0 +1,10 @@
+import React from 'react';
+import { WebView as NativeWebView, type WebViewProps } from 'react-native-webview';
+
+export type { WebViewNavigation, ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+export type AppWebViewProps = WebViewProps;
+
+/** The embedded web view. */
+export const WebView = React.forwardRef<NativeWebView, WebViewProps>(function WebView(props, ref) {
+  return <NativeWebView ref={ref} {...props} />;
+});
