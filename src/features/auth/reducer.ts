@@ -1,0 +1,57 @@
+import { createReducer, requestHandlers, requestState, rule } from '../../app/request';
+import * as T from './types';
+import type { AuthState, RegisterParams } from './types';
+
+export const initialAuthState: AuthState = {
+  login: requestState({}),
+  initData: requestState({}),
+  esia: requestState({}),
+  register: requestState({}),
+  forgotPassword: requestState({}),
+  token: requestState({}),
+  menu: requestState({}),
+  checkUpdate: requestState({}),
+};
+
+// The empty values the sign-in, registration and reset forms start from.
+export const initialLoginParams = { login: '', password: '' };
+export const initialRegisterParams: RegisterParams = {
+  f: '',
+  i: '',
+  is_agree: false,
+  login: '',
+  mail: '',
+  password: '',
+  confirmpassword: '',
+};
+export const initialForgotPasswordParams = { mail: '' };
+
+// Every request keeps the previous reply readable while it runs, and every request action raises
+// isFetching again, so a screen can act on the fall of isFetching even on a repeated request.
+export const authReducer = createReducer<AuthState>(
+  initialAuthState,
+  requestHandlers<AuthState>([
+    rule('login', 'POST_LOGIN', { keepData: true }),
+    rule('esia', 'POST_ESIA_LOGIN', { keepData: true }),
+    rule('register', 'POST_REGISTER', { keepData: true }),
+    rule('forgotPassword', 'POST_FORGOT_PASSWORD', { keepData: true }),
+    rule('token', 'POST_SEND_PUSH_TOKEN', { keepData: true }),
+    // The menu task hands over the reply's content, which a failure may lack: stored as it comes.
+    rule('menu', 'POST_USER_MENU', { keepData: true, storeData: (_held, action) => action.data }),
+    {
+      path: 'checkUpdate',
+      fetch: T.POST_CHECK_UPDATE_INTERVAL,
+      set: T.POST_CHECK_UPDATE_SET,
+      keepData: true,
+    },
+    // The start-up has no reply of its own: its data is never written.
+    {
+      path: 'initData',
+      fetch: T.INIT_USER_DATA,
+      set: T.INIT_USER_DATA_SET,
+      keepData: true,
+      storeData: (held) => held,
+      storeError: () => false,
+    },
+  ]),
+);
