@@ -1,0 +1,163 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Switch as RNSwitch,
+  Text as RNText,
+  TextInput,
+  TouchableOpacity,
+  View as RNView,
+  type ActivityIndicatorProps,
+  type ImageProps,
+  type ScrollViewProps,
+  type StatusBarStyle,
+  type SwitchProps,
+  type TextInputProps,
+  type TextProps,
+  type TouchableOpacityProps,
+  type ViewProps,
+} from 'react-native';
+import { StyleScopeProvider, themed, useControlStyle, useTheme } from '../../theme/ThemeProvider';
+import type { VariantProps } from '../../theme/vocabulary';
+
+/** The plain view with the app's layout variants (`hr`, `padder`, `blockWithLabel`, ...). */
+export const View = themed('ViewNB', RNView);
+export const Text = themed('Text', RNText);
+export const H1 = themed('H1', RNText);
+export const H2 = themed('H2', RNText);
+export const H3 = themed('H3', RNText);
+export const Title = themed('Title', RNText);
+export const Subtitle = themed('Subtitle', RNText);
+export const Label = themed('Label', RNText);
+export const Logo = themed('Logo', RNText);
+export const Container = themed('Container', RNView);
+export const Left = themed('Left', RNView);
+export const Body = themed('Body', RNView);
+export const Right = themed('Right', RNView);
+export const Footer = themed('Footer', RNView);
+export const FooterTab = themed('FooterTab', RNView);
+export const Form = themed('Form', RNView);
+export const Item = themed('Item', RNView);
+export const InputGroup = themed('InputGroup', RNView);
+export const Card = themed('Card', RNView);
+export const Badge = themed('Badge', RNView);
+export const Separator = themed('Separator', RNView);
+export const Segment = themed('Segment', RNView);
+export const Thumbnail = themed('Thumbnail', Image as React.ComponentType<ImageProps>);
+export const Switch = themed('Switch', RNSwitch as React.ComponentType<SwitchProps>);
+export const Grid = themed('ViewNB', RNView);
+/** A list is a plain column; long lists use FlatList with ListItem rows. */
+export const List = themed('ViewNB', RNView);
+
+/** The scrolling content area; `contentContainerStyle` passes through. */
+export const Content = themed('Content', ScrollView as React.ComponentType<ScrollViewProps>);
+
+const rowStyle = { flexDirection: 'row' } as const;
+const colStyle = { flexDirection: 'column', flex: 1 } as const;
+export function Row({ style, ...props }: ViewProps) {
+  return <RNView {...props} style={[rowStyle, style]} />;
+}
+export function Col({ style, ...props }: ViewProps) {
+  return <RNView {...props} style={[colStyle, style]} />;
+}
+
+/** The control set's title bar; sets the status bar the way the screen asks. */
+export function Header({
+  iosBarStyle,
+  androidStatusBarColor,
+  children,
+  ...props
+}: ViewProps & VariantProps<'Header'> & { iosBarStyle?: StatusBarStyle; androidStatusBarColor?: string }) {
+  const { style, scope, rest } = useControlStyle('Header', props);
+  return (
+    <StyleScopeProvider scope={scope}>
+      {Platform.OS === 'ios' && iosBarStyle ? <StatusBar barStyle={iosBarStyle} /> : null}
+      {Platform.OS === 'android' && androidStatusBarColor ? (
+        <StatusBar backgroundColor={androidStatusBarColor} />
+      ) : null}
+      <RNView {...rest} style={style}>
+        {children}
+      </RNView>
+    </StyleScopeProvider>
+  );
+}
+
+/** A card row; pressable when it gets `onPress`. */
+export function CardItem(props: TouchableOpacityProps & VariantProps<'CardItem'>) {
+  const { style, scope, rest } = useControlStyle('CardItem', props);
+  const Frame = rest.onPress ? TouchableOpacity : RNView;
+  return (
+    <StyleScopeProvider scope={scope}>
+      <Frame {...rest} style={style} />
+    </StyleScopeProvider>
+  );
+}
+
+/** A list row; pressable when it gets `onPress`. */
+export function ListItem(props: TouchableOpacityProps & VariantProps<'ListItem'>) {
+  const { style, scope, rest } = useControlStyle('ListItem', props);
+  const Frame = rest.onPress ? TouchableOpacity : RNView;
+  return (
+    <StyleScopeProvider scope={scope}>
+      <Frame {...rest} style={style} />
+    </StyleScopeProvider>
+  );
+}
+
+export type InputProps = TextInputProps & VariantProps<'Input'>;
+
+/** The bare text input; `multiline` is both a look and the input's own setting. */
+export function Input(props: InputProps) {
+  const { variables } = useTheme();
+  const { style, scope, rest } = useControlStyle('Input', props);
+  return (
+    <StyleScopeProvider scope={scope}>
+      <TextInput
+        placeholderTextColor={variables.inputColorPlaceholder}
+        underlineColorAndroid="transparent"
+        {...rest}
+        multiline={props.multiline}
+        style={style}
+      />
+    </StyleScopeProvider>
+  );
+}
+
+/** A multi-line text area; `rowSpan` sets its height in lines. */
+export function Textarea({
+  rowSpan,
+  ...props
+}: TextInputProps & VariantProps<'Textarea'> & { rowSpan?: number }) {
+  const { variables } = useTheme();
+  const { style, scope, rest } = useControlStyle('Textarea', {
+    ...props,
+    style: rowSpan ? [{ height: rowSpan * 25 }, props.style] : props.style,
+  });
+  return (
+    <StyleScopeProvider scope={scope}>
+      <TextInput
+        placeholderTextColor={variables.inputColorPlaceholder}
+        underlineColorAndroid="transparent"
+        {...rest}
+        multiline
+        style={style}
+      />
+    </StyleScopeProvider>
+  );
+}
+
+/** The loading indicator, in the brand colour unless told otherwise. */
+export function Spinner({ color, size = 'large', ...props }: ActivityIndicatorProps) {
+  const { variables } = useTheme();
+  const { style, scope, rest } = useControlStyle('Spinner', props);
+  return (
+    <StyleScopeProvider scope={scope}>
+      <ActivityIndicator {...rest} size={size} color={color ?? variables.brandPrimary} style={style} />
+    </StyleScopeProvider>
+  );
+}
+
+export type { TextProps, ViewProps };
