@@ -1,0 +1,138 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Circle as SvgCircle, Line as SvgLine } from 'react-native-svg';
+import { showToast } from '../Toast/toastService';
+import { themeVariables as v } from '../../theme/variables';
+import { scaleW } from '../../utils/scale';
+import { ActionSheet, Button, CheckBox, Circle, Line, Root, Svg, Text } from '.';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
+
+describe('Button', () => {
+  test('a disabled button shows its gradient at 0.4 and ignores presses', () => {
+    const onPress = jest.fn();
+    render(
+      <Button disabled onPress={onPress}>
+        <Text>Отправить</Text>
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Отправить'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat(screen.UNSAFE_getByType(LinearGradient)).opacity).toBe(0.4);
+  });
+
+  test('three stops give three colours from the first stop to the second; the frame keeps no gradient', () => {
+    const stops = [
+      { color: '#111111', x: 0, y: 0 },
+      { color: '#222222', x: 1, y: 1 },
+      { color: '#333333', x: 1, y: 0 },
+    ];
+    render(
+      <Button style={{ gradient: stops } as any} onPress={() => undefined}>
+        Далее
+      </Button>,
+    );
+    const layer = screen.UNSAFE_getByType(LinearGradient);
+    expect(layer.props).toMatchObject({
+      colors: ['#111111', '#222222', '#333333'],
+      start: { x: 0, y: 0 },
+      end: { x: 1, y: 1 },
+    });
+    expect(flat(screen.getByRole('button')).gradient).toBeUndefined();
+  });
+
+  test.each(['bordered', 'borderless', 'gray', 'grayBorder'])('%s has no gradient layer', (variant) => {
+    render(<Button {...{ [variant]: true }}>Кнопка</Button>);
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+  });
+});
+
+describe('CheckBox', () => {
+  test('reports presses and keeps no state of its own', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<CheckBox checked={false} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalledWith();
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    rerender(<CheckBox checked onPress={onPress} red />);
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors[0]).not.toBe(
+      screen.UNSAFE_getByType(LinearGradient).props.colors[1],
+    );
+  });
+
+  test('brown has no box colour of its own and white has no fill', () => {
+    const { rerender } = render(<CheckBox checked brown />);
+    const brown = screen.UNSAFE_getByType(LinearGradient).props.colors;
+    rerender(<CheckBox checked />);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(brown);
+    rerender(<CheckBox checked white />);
+    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+    expect(flat(screen.getByRole('checkbox'))).toMatchObject({ borderColor: '#fff' });
+  });
+});
+
+describe('vector primitives', () => {
+  test('an active point is a white dot with a coloured ring; a line keeps the theme stroke', () => {
+    render(
+      <Svg blueGrid width={100} height={100}>
+        <Circle testID="point" blue active cx={5} cy={5} />
+        <Line testID="grid" grid x1={0} x2={10} y1={0} y2={0} stroke="#000000" />
+      </Svg>,
+    );
+    const point = screen.UNSAFE_getByType(SvgCircle);
+    expect(point.props).toMatchObject({ fill: '#fff', stroke: v.brandPrimary, cx: 5 });
+    expect(point.props.r).toBeCloseTo(scaleW(8));
+    expect(point.props.strokeWidth).toBeCloseTo(scaleW(3));
+    const line = screen.UNSAFE_getByType(SvgLine);
+    expect(line.props.stroke).toBe(v.brandPrimary04);
+  });
+});
+
+describe('Root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows a toast of its kind and hides it when its time is up', () => {
+    render(
+      <Root>
+        <Text>Экран</Text>
+      </Root>,
+    );
+    act(() => showToast({ text: 'Показания отправлены', type: 'success', buttonText: 'ОК', duration: 5000 }));
+    expect(screen.getByText('Показания отправлены')).toBeTruthy();
+    expect(flat(screen.getByTestId('toast')).backgroundColor).toBe(v.brandSuccess);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.queryByText('Показания отправлены')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Показания отправлены')).toBeNull();
+  });
+
+  test('a newer toast replaces the shown one; the button closes it; duration 0 stays', () => {
+    render(<Root />);
+    act(() => showToast({ text: 'Первое', type: 'danger', duration: 3000 }));
+    act(() => showToast({ text: 'Произошла ошибка', type: 'danger', buttonText: 'ОК', duration: 0 }));
+    expect(screen.queryByText('Первое')).toBeNull();
+    expect(flat(screen.getByTestId('toast')).backgroundColor).toBe(v.brandDanger);
+    act(() => jest.advanceTimersByTime(60000));
+    fireEvent.press(screen.getByText('ОК'));
+    expect(screen.queryByText('Произошла ошибка')).toBeNull();
+  });
+
+  test('a toast without a kind is the dark strip', () => {
+    render(<Root />);
+    act(() => showToast({ text: 'Сообщение' }));
+    expect(flat(screen.getByTestId('toast')).backgroundColor).toBe('rgba(0,0,0,0.8)');
+  });
+
+  test('an action sheet reports the chosen option', () => {
+    render(<Root />);
+    const callback = jest.fn();
+    act(() => ActionSheet.show({ options: ['Камера', 'Галерея', 'Отмена'], cancelButtonIndex: 2 }, callback));
+    fireEvent.press(screen.getByText('Галерея'));
+    expect(callback).toHaveBeenCalledWith(1);
+    expect(screen.queryByText('Камера')).toBeNull();
+  });
+});
