@@ -11,7 +11,7 @@ import {
   type StyleTable,
 } from './engine';
 import { createThemeStyles } from './createThemeStyles';
-import { themeVariables as v } from './variables';
+import { fontMaker, themeVariables as v } from './variables';
 import { controlKeys, variantVocabulary, type ControlKey } from './vocabulary';
 import { Button, Text, View } from '../components/controls';
 
@@ -114,6 +114,14 @@ describe('style map', () => {
     expect(map.IconNB).toEqual(map.Icon);
     expect(map.Tabs).toEqual({ flex: 1 });
     expect(map.variables).toBe(v);
+  });
+
+  test('fontMaker gives a named family or the text font, in the weight asked', () => {
+    expect(fontMaker({ family: 'VeltoraLogo', weight: '700' })).toEqual({
+      fontFamily: 'VeltoraLogo',
+      fontWeight: '700',
+    });
+    expect(fontMaker({ weight: '300' })).toEqual({ fontFamily: v.fontFamily, fontWeight: '300' });
   });
 
   test('every variant in the tables is in its control vocabulary', () => {

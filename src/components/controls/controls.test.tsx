@@ -2,11 +2,23 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Circle as SvgCircle, Line as SvgLine } from 'react-native-svg';
+import { Circle as SvgCircle, Line as SvgLine, Text as SvgTextNode } from 'react-native-svg';
 import { showToast } from '../Toast/toastService';
 import { themeVariables as v } from '../../theme/variables';
 import { scaleW } from '../../utils/scale';
-import { ActionSheet, Button, CheckBox, Circle, Line, Root, Svg, Text } from '.';
+import {
+  ActionSheet,
+  Button,
+  chartGeometry,
+  CheckBox,
+  Circle,
+  Graph,
+  Line,
+  Root,
+  Svg,
+  Text,
+  type GraphSeries,
+} from '.';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
 
@@ -134,5 +146,44 @@ describe('Root', () => {
     fireEvent.press(screen.getByText('Галерея'));
     expect(callback).toHaveBeenCalledWith(1);
     expect(screen.queryByText('Камера')).toBeNull();
+  });
+});
+
+describe('Graph', () => {
+  const series = (color: GraphSeries['color'], values: number[]): GraphSeries => ({
+    color,
+    values: values.map((value, i) => ({ month: i + 1, value, year: 2024 })),
+  });
+
+  test('draws one line per series in its palette colour, on the family grid', () => {
+    render(
+      <Graph
+        data={[series('blue', [1, 2, 3]), series('brown', [3, 1])]}
+        verticalGrid
+        blueGrid
+        contentWidth={300}
+        style={{ height: 200 }}
+      />,
+    );
+    const lines = screen.UNSAFE_getAllByType(SvgLine);
+    const strokes = lines.map((l) => l.props.stroke);
+    expect(strokes.filter((s) => s === v.brandPrimary)).toHaveLength(2);
+    expect(strokes.filter((s) => s === v.brown)).toHaveLength(1);
+    // 5 rows and 3 columns of grid in the blue family's tint.
+    expect(strokes.filter((s) => s === v.brandPrimary04)).toHaveLength(8);
+    const texts = screen.UNSAFE_getAllByType(SvgTextNode).map((t) => t.props.children);
+    expect(texts).toEqual(expect.arrayContaining(['янв', 'фев', 'мар', '3', '1']));
+  });
+
+  test('an empty chart draws only its grid', () => {
+    render(<Graph data={[]} verticalGrid blueGrid contentWidth={300} />);
+    expect(screen.UNSAFE_queryAllByType(SvgCircle)).toHaveLength(0);
+  });
+
+  test('points run left to right and values bottom to top', () => {
+    const g = chartGeometry([series('blue', [0, 10])], 200, 100);
+    expect(g.x(0)).toBeLessThan(g.x(1));
+    expect(g.y(10)).toBeLessThan(g.y(0));
+    expect(chartGeometry([series('blue', [0, 0])], 200, 100).max).toBe(1);
   });
 });

@@ -1,10 +1,13 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import type { StyleTable } from '../engine';
 import { fontMaker, isAndroid4, themeVariables, type ThemeVariables } from '../variables';
 import { scaleFont, scaleH, scaleW, statusBarHeight } from '../../utils/scale';
 
 const ios = Platform.OS === 'ios';
 const android = Platform.OS === 'android';
+// Screen content starts under the status bar on Android; the header pads itself by its height.
+if (android) StatusBar.setTranslucent(true);
+
 const noShadow = {
   elevation: 0,
   shadowColor: null,
