@@ -52,8 +52,12 @@ export const Grid = themed('ViewNB', RNView);
 /** A list is a plain column; long lists use FlatList with ListItem rows. */
 export const List = themed('ViewNB', RNView);
 
-/** The scrolling content area; `contentContainerStyle` passes through. */
-export const Content = themed('Content', ScrollView as React.ComponentType<ScrollViewProps>);
+const ThemedScroll = themed('Content', ScrollView as React.ComponentType<ScrollViewProps>);
+
+/** The scrolling content area; taps reach buttons while the keyboard is up. */
+export function Content(props: ScrollViewProps & VariantProps<'Content'>) {
+  return <ThemedScroll keyboardShouldPersistTaps="handled" {...props} />;
+}
 
 const rowStyle = { flexDirection: 'row' } as const;
 const colStyle = { flexDirection: 'column', flex: 1 } as const;
