@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 
+import { getFileIconName, getIcon } from '../../utils';
 import { View } from '../controls';
 import { ThemeProvider, createThemeStyles } from '../../theme';
 import { Icon, glyphCodes, iconFontFamily, iconGlyphs } from '.';
@@ -148,6 +149,20 @@ describe('glyph selection', () => {
     const codes = Object.values(glyphCodes);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.every((code) => code >= 0xe000 && code <= 0xf8ff)).toBe(true);
+  });
+
+  it('holds every glyph the presentation helpers return', () => {
+    const serviceGlyphs = Array.from({ length: 15 }, (_, id) => getIcon(id));
+    const fileNames = [
+      ...'jpg jpeg png gif bmp tif tiff heic webp pdf doc docx rtf odt txt xls xlsx ods csv ppt pptx zip rar 7z gz tar xml html mp3 mp4 exe'
+        .split(' ')
+        .flatMap((ext) => [`file.${ext}`, `FILE.${ext.toUpperCase()}`]),
+      '',
+      'no-extension',
+      'archive.tar.unknownkind',
+    ];
+    const returned = [...serviceGlyphs, getIcon('unknown'), ...fileNames.map(getFileIconName)];
+    expect(returned.filter((name) => !(name in glyphCodes))).toEqual([]);
   });
 
   it('has a drawn glyph in the font file for every code point of the selection', () => {
