@@ -3,7 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PortalProvider } from '@gorhom/portal';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
+import { useFonts } from 'expo-font';
 
+import { Root } from '../components/controls';
+import { appFonts } from '../components/Icon/fonts';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { withGuard } from './hoc';
 import { RootSwitch } from './navigation/navigators';
 import { navigationRef } from './navigation/navigationRef';
@@ -12,15 +16,22 @@ import { store } from './store';
 const RootNavigator = withGuard(RootSwitch);
 
 export default function App() {
+  // Glyphs and the wordmark would flicker in; the splash screen covers this short wait.
+  const [fontsLoaded, fontsFailed] = useFonts(appFonts);
+  if (!fontsLoaded && !fontsFailed) return null;
   return (
     <Provider store={store}>
-      <MenuProvider>
-        <PortalProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </PortalProvider>
-      </MenuProvider>
+      <ThemeProvider>
+        <MenuProvider>
+          <PortalProvider>
+            <Root>
+              <NavigationContainer ref={navigationRef}>
+                <RootNavigator />
+              </NavigationContainer>
+            </Root>
+          </PortalProvider>
+        </MenuProvider>
+      </ThemeProvider>
     </Provider>
   );
 }

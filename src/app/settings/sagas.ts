@@ -2,7 +2,7 @@ import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { deviceHeight } from '../../utils/screen';
+import { deviceHeight } from '../../utils/scale';
 import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from './types';
 
 const subscriptions: { remove(): void }[] = [];
