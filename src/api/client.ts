@@ -1,0 +1,185 @@
+import { create, type ApisauceInstance, type ApiResponse } from 'apisauce';
+import type { AxiosRequestConfig } from 'axios';
+
+import { appConfig } from '../app/config';
+import { isNetworkUsable } from '../platform/network';
+import { destinationOf, isAbsoluteAddress, isBackendAddress } from './address';
+import { operationRows, outgoing, type NoneRow, type OneRow, type Outgoing, type Row } from './operations';
+import { encodeQueryValue, type QueryValue } from './query';
+import { platformHeaders, sessionHeaders } from './sessionHeaders';
+import type { ClientReply } from './types';
+
+/** A file a reply listed: fetched by its absolute `href`, or from the back-end by `action_type` and `id`. */
+export interface DownloadReference {
+  file_name?: string;
+  href?: string | null;
+  action_type?: string | null;
+  id?: string | number | null;
+}
+
+type Reply<D = any> = Promise<ClientReply<D>>;
+
+type OperationOf<R> = R extends NoneRow
+  ? () => Reply
+  : R extends OneRow
+    ? (value: QueryValue) => Reply
+    : (params?: object) => Reply;
+
+export type Operations = { [K in keyof typeof operationRows]: OperationOf<(typeof operationRows)[K]> };
+
+/** The back-end client: the HTTP instance and one function per back-end call. */
+export type Api = Operations & {
+  instance: ApisauceInstance;
+  /** The file's raw bytes (an ArrayBuffer), also for a failed reply. */
+  postFilesDownload: (reference: DownloadReference) => Reply<ArrayBuffer>;
+};
+
+/** Test-only settings; the app takes both from `appConfig`. */
+export interface ClientOverrides {
+  baseURL?: string;
+  timeout?: number;
+}
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  !ArrayBuffer.isView(value) &&
+  Object.prototype.toString.call(value) !== '[object ArrayBuffer]';
+
+/**
+ * The request transform: every body goes out as JSON wrapped under `data` (an empty record when there is
+ * none), except a file chunk, which goes as it is. Requests without a body (GET) are left alone.
+ */
+export function wrapRequestBody(request: AxiosRequestConfig): void {
+  const method = String(request.method ?? 'get').toLowerCase();
+  if (method === 'get' || method === 'head') return;
+  const body = request.data;
+  if (isRecord(body) && hasOwn(body, 'chunk')) request.data = JSON.stringify(body);
+  else if (body === undefined || body === null || isRecord(body))
+    request.data = JSON.stringify({ data: { ...(body ?? {}) } });
+}
+
+function dropHeader(headers: Record<string, unknown> | undefined, name: string) {
+  if (!headers) return;
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+}
+
+// The session goes to the back-end only, never to another host a download address names.
+const sessionOnlyToBackend = (backend: string) => (request: AxiosRequestConfig) => {
+  const destination = destinationOf(request.url, request.baseURL ?? backend);
+  if (!isBackendAddress(destination, backend))
+    dropHeader(request.headers as Record<string, unknown>, sessionHeaders.send);
+};
+
+// A phone's HTTP layer reports every unreachable server as a network failure; only a phone without a
+// usable network has one.
+async function refineProblem(reply: ApiResponse<any>) {
+  try {
+    if (reply.problem === 'NETWORK_ERROR' && (await isNetworkUsable()))
+      (reply as { problem: string }).problem = 'CONNECTION_ERROR';
+  } catch (failure) {
+    console.log(failure instanceof Error ? failure.message : String(failure));
+  }
+}
+
+const toArrayBuffer = (data: unknown) =>
+  ArrayBuffer.isView(data) ? data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength) : data;
+
+const failedReply = (config: AxiosRequestConfig, failure: unknown): ClientReply<any> => {
+  // Only the message: a failure may carry the request with its session header.
+  console.log(failure instanceof Error ? failure.message : String(failure));
+  return { ok: false, problem: 'UNKNOWN_ERROR', status: undefined, data: undefined, config };
+};
+
+/** The back-end address of a downloadable file: by `action_type` and `id` when both are there, else `href`. */
+export function downloadAddress(reference: DownloadReference): string {
+  const { action_type: actionType, id, href } = reference ?? {};
+  const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (present(actionType) && present(id))
+    return `/?type=${encodeQueryValue(actionType)}&action=download&id=${encodeQueryValue(id)}`;
+  return String(href ?? '');
+}
+
+/** Builds the one back-end client of the app; `cookie` is the initial session text. Operations never throw. */
+export function createApi(cookie: string, overrides: ClientOverrides = {}): Api {
+  const backend = overrides.baseURL ?? appConfig.baseURL;
+  const instance = create({
+    baseURL: backend,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...platformHeaders,
+      [sessionHeaders.send]: cookie,
+    },
+    withCredentials: true,
+    timeout: overrides.timeout ?? appConfig.responseTimeout,
+  });
+  instance.addRequestTransform(wrapRequestBody);
+  instance.addRequestTransform(sessionOnlyToBackend(backend));
+  instance.addAsyncResponseTransform(refineProblem);
+
+  const send = (config: AxiosRequestConfig): Reply => {
+    try {
+      return instance.any(config).then(
+        (reply) => reply as ClientReply<any>,
+        (failure) => failedReply(config, failure),
+      );
+    } catch (failure) {
+      return Promise.resolve(failedReply(config, failure));
+    }
+  };
+
+  const post = (build: () => Outgoing): Reply => {
+    let request: Outgoing;
+    try {
+      request = build();
+    } catch (failure) {
+      return Promise.resolve(failedReply({}, failure));
+    }
+    return send({ method: 'post', url: request.url, data: request.body });
+  };
+
+  const operations = {} as Record<string, (argument?: unknown) => Reply>;
+  for (const [name, row] of Object.entries(operationRows) as [string, Row][]) {
+    operations[name] = (argument?: unknown) => post(() => outgoing(row, argument));
+  }
+
+  const postFilesDownload = (reference: DownloadReference): Reply<ArrayBuffer> => {
+    let address: string;
+    try {
+      address = downloadAddress(reference);
+    } catch (failure) {
+      return Promise.resolve(failedReply({}, failure));
+    }
+    const raw = { responseType: 'arraybuffer' as const, transformResponse: [toArrayBuffer] };
+    if (address.startsWith('/?')) return send({ ...raw, method: 'post', url: address });
+    // Anything else is an absolute address of its own; a relative one must not reach the back-end.
+    return send({
+      ...raw,
+      method: 'get',
+      url: address,
+      ...(isAbsoluteAddress(address) ? {} : { baseURL: '' }),
+    });
+  };
+
+  return { ...(operations as Operations), postFilesDownload, instance };
+}
+
+/** The session text the client sends now ("" when there is none). */
+export const getCookieHeader = (api: Pick<Api, 'instance'>): string =>
+  String(api.instance.headers[sessionHeaders.send] ?? '');
+
+/** Replaces the session text the client sends. */
+export const setCookieHeader = (api: Pick<Api, 'instance'>, text: string) => {
+  api.instance.setHeader(sessionHeaders.send, text);
+};
+
+/** Whether a reply came from the back-end's own origin (not from another host a download named). */
+export function isBackendReply(reply: Pick<ClientReply<any>, 'config'>): boolean {
+  const config = reply.config;
+  if (!config || !config.baseURL) return false;
+  return isBackendAddress(destinationOf(config.url, config.baseURL), config.baseURL);
+}

@@ -1,0 +1,3 @@
+import type { CookieState } from './types';
+
+export const getCookie = (state: { cookie?: CookieState }): string => state.cookie?.cookieString ?? '';

@@ -1,0 +1,15 @@
+export {
+  createApi,
+  wrapRequestBody,
+  getCookieHeader,
+  setCookieHeader,
+  isBackendReply,
+  downloadAddress,
+  type Api,
+  type ClientOverrides,
+  type DownloadReference,
+  type Operations,
+} from './client';
+export type { OperationName } from './operations';
+export type { QueryValue } from './query';
+export type { ClientReply, ServerReply, Problem } from './types';
