@@ -1,4 +1,4 @@
-import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ClientReply } from '../api/types';
 
@@ -124,13 +124,33 @@ export const rule = (
   options: Omit<RequestRule, 'path' | 'fetch' | 'set'> = {},
 ): RequestRule => ({ path, fetch: `${base}_FETCH`, set: `${base}_SET`, ...options });
 
-/** The common outcome of a reply: 200 alone is success; otherwise the server's message, else the problem. */
-export function replyOutcome(reply: ClientReply<any>): { error: boolean; data: any } {
-  if (reply.status === 200) return { error: false, data: reply.data };
+/** The failed outcome of a reply: the server's message when it has one, else the transport problem. */
+export function failureOutcome(reply: ClientReply<any>): { error: true; data: any } {
   if (reply.data && typeof reply.data === 'object' && reply.data.message)
     return { error: true, data: reply.data };
   return { error: true, data: { error: reply.problem } };
 }
+
+/** The common outcome of a reply: 200 alone is success; otherwise the server's message, else the problem. */
+export function replyOutcome(reply: ClientReply<any>): { error: boolean; data: any } {
+  if (reply.status === 200) return { error: false, data: reply.data };
+  return failureOutcome(reply);
+}
+
+/**
+ * A result-data rule for the next page of a list: the page's items at `listPath` inside the reply are added
+ * after the held ones (created when missing); every other held field stays as the first page left it.
+ */
+export const appendList =
+  (listPath: readonly string[]) =>
+  (held: any, action: ResultAction): unknown => {
+    const before = getIn(held, listPath);
+    const page = getIn(action.data, listPath);
+    return setIn(held ?? {}, listPath, [
+      ...(Array.isArray(before) ? before : []),
+      ...(Array.isArray(page) ? page : []),
+    ]);
+  };
 
 export type Operation = (...args: any[]) => Promise<ClientReply<any>>;
 
@@ -169,6 +189,17 @@ export function apiTask<A extends Record<string, any>>(
     } catch (failure) {
       console.log(failure);
     }
+  };
+}
+
+/**
+ * Runs a task, but drops it, result and all, when one of `types` is dispatched while it runs:
+ * a next page that a new first page overtook must not be added to the new list.
+ */
+export function droppedOn<T extends (...args: any[]) => any>(types: string | readonly string[], task: T) {
+  const pattern = typeof types === 'string' ? types : [...types];
+  return function* dropping(...args: Parameters<T>): SagaIterator {
+    yield race({ done: call(task, ...args), overtaken: take(pattern) });
   };
 }
 

@@ -1,0 +1,41 @@
+import { POST_LOGOUT_SET } from '../../app/request';
+import { addressFromKladrSet } from './actions';
+import { accountReducer, initialAccountState } from './reducer';
+import * as T from './types';
+
+const run = (...actions: any[]) => actions.reduce(accountReducer, undefined);
+const loaded = { success: true, content: { accounts: [{ id: '4' }] } };
+
+describe('accounts slice', () => {
+  test.each([
+    ['accounts', T.POST_ACCOUNTS_FETCH, T.POST_ACCOUNTS_SET],
+    ['account_delete', T.POST_DELETE_ACCOUNT_FETCH, T.POST_DELETE_ACCOUNT_SET],
+    ['account_create_qr', T.POST_ADD_ACCOUNT_QR_FETCH, T.POST_ADD_ACCOUNT_QR_SET],
+    ['account_addresses', T.POST_ACCOUNT_ADDRESSESS_FETCH, T.POST_ACCOUNT_ADDRESSESS_SET],
+  ] as const)('%s: a new request clears what was held; the result stores the reply', (key, fetch, set) => {
+    const held = run({ type: set, error: false, data: loaded });
+    const loading = accountReducer(held, { type: fetch });
+    expect(loading[key]).toEqual({ isFetching: true, error: false, data: {} });
+    expect(loading.accounts_user).toBe(held.accounts_user);
+    expect(accountReducer(loading, { type: set, error: { error: 'x' } })[key]).toEqual({
+      isFetching: false,
+      error: true,
+      data: {},
+    });
+  });
+
+  test('clearing the address search needs no request', () => {
+    const held = run({
+      type: T.POST_ADDRESS_FROM_KLADR_SET,
+      error: false,
+      data: { content: { kladr: [1] } },
+    });
+    expect(accountReducer(held, addressFromKladrSet()).address_from_kladr.data).toEqual({});
+  });
+
+  test('a sign-out returns the initial state whole', () => {
+    expect(run({ type: T.POST_ACCOUNTS_SET, error: false, data: loaded }, { type: POST_LOGOUT_SET })).toBe(
+      initialAccountState,
+    );
+  });
+});

@@ -1,0 +1,142 @@
+import { UNBLOCK_MENU } from '../../app/settings/types';
+import { settingsReducer } from '../../app/settings/reducer';
+import { POST_VAOI_DOCS_START_FETCH } from '../meetings/vaoiDocs/types';
+import { POST_APARTMENTS_FETCH } from '../payments/metering/types';
+import { accountsFetch, deleteAccountFetch } from './actions';
+import { accountReducer } from './reducer';
+import { accountAddresses, watchAccount } from './sagas';
+import { fakeApi, recordingStore, reply, settle } from './testStore';
+import * as T from './types';
+
+// The menu flags belong to the sign-in feature; only their registration here matters.
+jest.mock('../auth/sagas', () => ({ menuDisplaySaga: jest.fn(function* menuDisplaySaga() {}) }));
+
+const setup = (selectedAccountId: unknown, accountsReply: unknown) => {
+  const api = fakeApi({
+    postAccounts: jest.fn(async () => accountsReply),
+    postDeleteAccount: jest.fn(async () => reply(200, { success: true })),
+    postMeetingAddressMaster: jest.fn(async () => reply(200, { content: [] })),
+  });
+  const recorder = recordingStore(
+    { account: accountReducer, settings: settingsReducer },
+    { settings: { ...settingsReducer(undefined, { type: '@@init' }), selectedAccountId } },
+  );
+  recorder.run(watchAccount, api);
+  return { api, ...recorder };
+};
+
+const followUps = [
+  T.POST_ACCOUNTS_SET,
+  'SELECTED_ACCOUNT_SET',
+  UNBLOCK_MENU,
+  POST_APARTMENTS_FETCH,
+  T.POST_ACCOUNT_ADDRESSESS_FETCH,
+  POST_VAOI_DOCS_START_FETCH,
+];
+const after = (types: string[]) => types.filter((type) => followUps.includes(type));
+
+describe('loading the accounts', () => {
+  const twoAccounts = reply(200, { success: true, content: { accounts: [{ id: '17' }, { id: '18' }] } });
+
+  test('with none selected: stores, selects the first as a number, unblocks, refreshes the flats', async () => {
+    const { dispatch, types, getState } = setup(null, twoAccounts);
+    dispatch(accountsFetch());
+    await settle();
+    expect(after(types())).toEqual([
+      T.POST_ACCOUNTS_SET,
+      'SELECTED_ACCOUNT_SET',
+      UNBLOCK_MENU,
+      POST_APARTMENTS_FETCH,
+      T.POST_ACCOUNT_ADDRESSESS_FETCH,
+    ]);
+    expect(getState().settings.selectedAccountId).toBe(17);
+    expect(getState().account.accounts.data).toEqual(twoAccounts.data);
+  });
+
+  test('a selection the list no longer holds stays', async () => {
+    const { dispatch, ofType, getState } = setup('99', twoAccounts);
+    dispatch(accountsFetch());
+    await settle();
+    expect(ofType('SELECTED_ACCOUNT_SET')).toHaveLength(0);
+    expect(getState().settings.selectedAccountId).toBe('99');
+  });
+
+  test('without accounts only the ownership check runs', async () => {
+    const { dispatch, types, getState } = setup(
+      null,
+      reply(200, { success: true, content: { accounts: [] } }),
+    );
+    dispatch(accountsFetch());
+    await settle();
+    expect(after(types())).toEqual([T.POST_ACCOUNTS_SET, POST_VAOI_DOCS_START_FETCH]);
+    expect(getState().settings.selectedAccountId).toBeNull();
+  });
+
+  test('a first account without id selects 0, which counts as no selection next time', async () => {
+    const { dispatch, ofType } = setup(null, reply(200, { content: { accounts: [{ label: '1' }] } }));
+    dispatch(accountsFetch());
+    await settle();
+    dispatch(accountsFetch());
+    await settle();
+    expect(ofType('SELECTED_ACCOUNT_SET').map((action) => action.data)).toEqual([0, 0]);
+  });
+
+  test.each([
+    ['a 200 without a body', reply(200, undefined), { error: null }],
+    ['a refusal', reply(500, { message: 'Нет доступа' }), { message: 'Нет доступа' }],
+    ['a transport problem', reply(undefined, undefined, 'NETWORK_ERROR'), { error: 'NETWORK_ERROR' }],
+  ])('%s is stored as a failure and starts nothing else', async (_name, answer, data) => {
+    const { dispatch, types, getState } = setup(null, answer);
+    dispatch(accountsFetch());
+    await settle();
+    expect(after(types())).toEqual([T.POST_ACCOUNTS_SET]);
+    expect(getState().account.accounts).toEqual({ isFetching: false, error: true, data });
+  });
+
+  test('excluding an account clears the selection and reloads, selecting the first one left', async () => {
+    const { dispatch, api, ofType, getState } = setup('18', twoAccounts);
+    dispatch(deleteAccountFetch('18'));
+    await settle();
+    expect(api.postDeleteAccount).toHaveBeenCalledWith('18');
+    expect(ofType('SELECTED_ACCOUNT_SET').map((action) => action.data)).toEqual([0, 17]);
+    expect(getState().settings.selectedAccountId).toBe(17);
+  });
+});
+
+describe('the flat list', () => {
+  const houses = [
+    {
+      label: 'ул. Ленина, 1',
+      apartments: [
+        { id: 1, label: 'кв. 1' },
+        { id: 2, label: 'кв. 2' },
+      ],
+    },
+    { label: 'ул. Мира, 5' },
+    { label: 'ул. Мира, 7', apartments: [{ id: '3', label: 'кв. 3' }] },
+  ];
+
+  test.each([
+    ['the selected flat first', 2, ['2', '1', '3']],
+    ['a selection held as text', '3', ['3', '1', '2']],
+    ['no selection: the reply order', null, ['1', '2', '3']],
+  ])('%s', (_name, selected, order) => {
+    const list = accountAddresses(houses, selected);
+    expect(list.map((item) => String(item.id))).toEqual(order);
+    expect(list.find((item) => item.id === 2)?.label).toBe('ул. Ленина, 1, кв. 2');
+  });
+
+  test('is stored as a record with the list as content; content that is no list is a failure', async () => {
+    const { dispatch, api, getState } = setup(null, reply(200, {}));
+    (api.postMeetingAddressMaster as jest.Mock).mockResolvedValueOnce(reply(200, { content: houses }));
+    dispatch({ type: T.POST_ACCOUNT_ADDRESSESS_FETCH });
+    await settle();
+    expect(getState().account.account_addresses.data.content).toHaveLength(3);
+
+    (api.postMeetingAddressMaster as jest.Mock).mockResolvedValueOnce(reply(200, { content: { id: 1 } }));
+    dispatch({ type: T.POST_ACCOUNT_ADDRESSESS_FETCH });
+    await settle();
+    expect(getState().account.account_addresses.error).toBe(true);
+    expect(getState().account.account_addresses.data.error).toBeInstanceOf(TypeError);
+  });
+});

@@ -1,0 +1,110 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { Api } from '../../api';
+import type { ClientReply } from '../../api/types';
+import { apiTask, failureOutcome, watcher } from '../../app/request';
+import { setSelectedAccountId } from '../../app/settings/actions';
+import { UNBLOCK_MENU } from '../../app/settings/types';
+import { menuDisplaySaga } from '../auth/sagas';
+import { POST_USER_MENU_FETCH } from '../auth/types';
+import { vaoiListStartFetch } from '../meetings/vaoiDocs/actions';
+import { apartmentsFetch } from '../payments/metering/actions';
+import { getSelectedApartmentSelector, isUnselected } from '../payments/metering/sagas';
+import { accountAddressesFetch, accountsFetch } from './actions';
+import { getSelectedAccountSelector } from './selectors';
+import * as T from './types';
+import type { Account, AccountAddress } from './types';
+
+/**
+ * The user's accounts. A load with accounts selects the first one when none is selected, unblocks the menu
+ * and refreshes the flats; a load without any leaves the menu to the ownership check.
+ */
+export function* getAccountsSaga(api: Api): SagaIterator {
+  let accounts: Account[] | null = null;
+  let selected: unknown;
+  try {
+    const reply: ClientReply<any> = yield call([api, api.postAccounts]);
+    if (reply.status === 200 && reply.data) {
+      const list = reply.data.content?.accounts;
+      accounts = Array.isArray(list) ? list : [];
+      selected = yield select(getSelectedAccountSelector);
+      yield put({ type: T.POST_ACCOUNTS_SET, error: false, data: reply.data });
+    } else {
+      yield put({ type: T.POST_ACCOUNTS_SET, ...failureOutcome(reply) });
+    }
+  } catch (failure) {
+    yield put({ type: T.POST_ACCOUNTS_SET, error: true, data: { error: failure } });
+  }
+  if (!accounts) return;
+  try {
+    const [first] = accounts;
+    if (first && isUnselected(selected)) yield put(setSelectedAccountId(Number(first.id) || 0));
+    if (accounts.length > 0) {
+      yield put({ type: UNBLOCK_MENU });
+      yield put(apartmentsFetch());
+      yield put(accountAddressesFetch());
+    } else {
+      yield put(vaoiListStartFetch());
+    }
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+/** Excluding an account clears the selection, so that the reload selects the first remaining one. */
+export const deleteAccountSaga = apiTask<Api>(T.POST_DELETE_ACCOUNT_SET, 'postDeleteAccount', {
+  *onSuccess() {
+    yield put(setSelectedAccountId(0));
+    yield put(accountsFetch());
+  },
+});
+
+export const addressFromKladrSaga = apiTask<Api>(T.POST_ADDRESS_FROM_KLADR_SET, 'postAddressFromKladr');
+export const apartmentsFromKladrSaga = apiTask<Api>(
+  T.POST_APARTMENTS_FROM_KLADR_SET,
+  'postApartmentsFromKladr',
+);
+export const addAccountByQrSaga = apiTask<Api>(T.POST_ADD_ACCOUNT_QR_SET, 'postAddAccountByQr');
+
+/** One entry per flat of the user's houses, in the reply's order, with the selected flat first. */
+export function accountAddresses(houses: unknown, selectedApartmentId: unknown): AccountAddress[] {
+  if (!Array.isArray(houses)) throw new TypeError('The houses of the user are not a list');
+  const selected = isUnselected(selectedApartmentId) ? NaN : Number(selectedApartmentId);
+  const list: AccountAddress[] = [];
+  for (const house of houses) {
+    const flats = house?.apartments;
+    if (!Array.isArray(flats)) continue;
+    for (const flat of flats) {
+      const item = { id: flat?.id, label: `${house.label}, ${flat?.label}` };
+      if (Number(flat?.id) === selected) list.unshift(item);
+      else list.push(item);
+    }
+  }
+  return list;
+}
+
+export function* getAccountApartmentsSaga(api: Api): SagaIterator {
+  try {
+    const reply: ClientReply<any> = yield call([api, api.postMeetingAddressMaster]);
+    if (reply.status === 200) {
+      const selected = yield select(getSelectedApartmentSelector);
+      const content = accountAddresses(reply.data?.content ?? [], selected);
+      yield put({ type: T.POST_ACCOUNT_ADDRESSESS_SET, error: false, data: { content } });
+    } else {
+      yield put({ type: T.POST_ACCOUNT_ADDRESSESS_SET, ...failureOutcome(reply) });
+    }
+  } catch (failure) {
+    yield put({ type: T.POST_ACCOUNT_ADDRESSESS_SET, error: true, data: { error: failure } });
+  }
+}
+
+export const watchAccount = watcher([
+  ['latest', T.POST_ACCOUNTS_FETCH, getAccountsSaga],
+  ['latest', T.POST_DELETE_ACCOUNT_FETCH, deleteAccountSaga],
+  ['latest', T.POST_ADDRESS_FROM_KLADR_FETCH, addressFromKladrSaga],
+  ['latest', T.POST_APARTMENTS_FROM_KLADR_FETCH, apartmentsFromKladrSaga],
+  ['latest', T.POST_ADD_ACCOUNT_QR_FETCH, addAccountByQrSaga],
+  ['first', POST_USER_MENU_FETCH, menuDisplaySaga],
+  ['latest', T.POST_ACCOUNT_ADDRESSESS_FETCH, getAccountApartmentsSaga],
+]);

@@ -1,0 +1,112 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import uniqBy from 'lodash/uniqBy';
+
+import type { Api } from '../../../api';
+import type { ClientReply } from '../../../api/types';
+import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../app/request';
+import { setSelectedApartmentId } from '../../../app/settings/actions';
+import { showToast } from '../../../components/Toast/toastService';
+import { storage } from '../../../platform/storage';
+import { meteringDevicesFetch } from './actions';
+import { getSelectedApartmentSelector } from './selectors';
+import * as T from './types';
+import type { DeviceAlias, MeteringApartment } from './types';
+
+export { getSelectedApartmentSelector };
+
+/** null, 0 and an empty text all mean that nothing is selected. */
+export const isUnselected = (id: unknown) => id == null || id === '' || Number(id) === 0;
+
+/** The flats of the user; selects the first one and loads its devices when no flat is selected yet. */
+export function* apartmentsSaga(api: Api): SagaIterator {
+  yield put({ type: T.POST_METERING_DEVICES_SET, error: false, data: {} });
+  let apartments: MeteringApartment[] = [];
+  let succeeded = false;
+  try {
+    const reply: ClientReply<any> = yield call([api, api.postApartments]);
+    if (reply.status === 200 && reply.data) {
+      const received = reply.data.content?.apartments;
+      apartments = uniqBy(Array.isArray(received) ? received : [], (flat: MeteringApartment) =>
+        String(flat?.id),
+      );
+      yield put({
+        type: T.POST_APARTMENTS_SET,
+        error: false,
+        data: setIn(reply.data, ['content', 'apartments'], apartments),
+      });
+      succeeded = true;
+    } else {
+      yield put({ type: T.POST_APARTMENTS_SET, ...failureOutcome(reply) });
+    }
+  } catch (failure) {
+    yield put({ type: T.POST_APARTMENTS_SET, error: true, data: { error: failure } });
+  }
+  if (!succeeded || apartments.length === 0) return;
+  try {
+    const selected = yield select(getSelectedApartmentSelector);
+    if (!isUnselected(selected)) return;
+    const [first] = apartments;
+    yield put(setSelectedApartmentId(Number(first.id) || 0));
+    yield put(meteringDevicesFetch({ id_apartment: first.id }));
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+export const meteringDevicesSaga = apiTask<Api>(T.POST_METERING_DEVICES_SET, 'postMeteringDevices');
+export const meteringDeviceSaga = apiTask<Api>(T.POST_METERING_DEVICE_SET, 'postMeteringDevice');
+export const meteringDeviceValuesSaga = apiTask<Api>(
+  T.POST_METERING_DEVICE_VALUES_SET,
+  'postMeteringDeviceValues',
+);
+export const createMeteringDevicesValuesSaga = apiTask<Api>(
+  T.POST_CREATE_METERING_DEVICE_VALUES_SET,
+  'postCreateMeteringDevicesValues',
+);
+
+export const deviceAliasesKey = (userId: string | number) => `${userId}DeviceAliases`;
+
+const isAliasMap = (value: unknown): value is Record<string, string> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+async function mergeAlias(userId: string | number, { key, value }: DeviceAlias) {
+  const entry = deviceAliasesKey(userId);
+  const text = await storage.getItem(entry);
+  const parsed = text ? JSON.parse(text) : {};
+  const aliases = isAliasMap(parsed) ? parsed : {};
+  await storage.setItem(entry, JSON.stringify({ ...aliases, [String(key)]: value }));
+}
+
+let aliasWrites: Promise<void> = Promise.resolve();
+
+/**
+ * Stores one device name in the user's entry. Writes are chained one after the other and finish even when
+ * the task that asked is replaced, so that a newer name never makes the entry lose an older one.
+ */
+export function storeDeviceAlias(userId: string | number, alias: DeviceAlias): Promise<void> {
+  aliasWrites = aliasWrites
+    .then(() => mergeAlias(userId, alias))
+    .catch((failure: unknown) => {
+      const text = failure instanceof Error && failure.message ? failure.message : 'Произошла ошибка';
+      showToast({ text, type: 'danger', position: 'top', buttonText: 'Ок' });
+    });
+  return aliasWrites;
+}
+
+const signedInUser = (state: any) => state.auth?.login?.data?.content?.user;
+
+export function* deviceAliaseSaga(_api: Api, action: RequestAction<DeviceAlias>): SagaIterator {
+  const user = yield select(signedInUser);
+  if (!user?.id || !action.params) return;
+  yield call(storeDeviceAlias, user.id, action.params);
+}
+
+export const watchMeteringDevices = watcher([
+  ['latest', T.POST_APARTMENTS_FETCH, apartmentsSaga],
+  ['first', T.POST_METERING_DEVICES_FETCH, meteringDevicesSaga],
+  ['latest', T.POST_METERING_DEVICE_FETCH, meteringDeviceSaga],
+  ['first', T.POST_METERING_DEVICE_VALUES_FETCH, meteringDeviceValuesSaga],
+  ['latest', T.POST_CREATE_METERING_DEVICE_VALUES_FETCH, createMeteringDevicesValuesSaga],
+  ['latest', T.DEVICE_ALIAS_FETCH, deviceAliaseSaga],
+]);

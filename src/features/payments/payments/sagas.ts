@@ -1,0 +1,62 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { Api } from '../../../api';
+import type { ClientReply } from '../../../api/types';
+import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../app/request';
+import * as T from './types';
+import type { ServicePaymentsParams, ServicePaymentsRow } from './types';
+
+const monthsOf = (body: any): ServicePaymentsRow[] => {
+  const rows = body?.content?.service_payments;
+  return Array.isArray(rows) ? rows : [];
+};
+
+/**
+ * The charges of the last twelve months: a year that does not hold all twelve is completed in front
+ * by the tail of the year before.
+ */
+export function* paymentsSaga(api: Api, action: RequestAction<ServicePaymentsParams>): SagaIterator {
+  let outcome: { error: boolean; data: any };
+  try {
+    const params = action.params as ServicePaymentsParams;
+    const reply: ClientReply<any> = yield call([api, api.postServicePayments], params);
+    if (reply.status !== 200 || !reply.data) {
+      outcome = failureOutcome(reply);
+    } else {
+      const current = monthsOf(reply.data);
+      if (current.length === 12) {
+        outcome = { error: false, data: reply.data };
+      } else {
+        const previous: ClientReply<any> = yield call([api, api.postServicePayments], {
+          ...params,
+          year: Number(params.year) - 1,
+        });
+        const months = [...monthsOf(previous?.data).slice(current.length), ...current];
+        outcome = { error: false, data: setIn(reply.data, ['content', 'service_payments'], months) };
+      }
+    }
+  } catch (failure) {
+    outcome = { error: true, data: { error: failure } };
+  }
+  yield put({ type: T.POST_SERVICE_PAYMENTS_SET, ...outcome });
+}
+
+export const linkPaymentSaga = apiTask<Api>(T.POST_LINK_PAYMENT_SET, 'postLinkPayment');
+export const paymentsApartmentSaga = apiTask<Api>(T.POST_PAYMENTS_APARTMENT_SET, 'postPaymentsApartment');
+export const servicePaymentsVocAgentsSaga = apiTask<Api>(
+  T.POST_SERVICE_PAYMENTS_VOC_AGENTS_SET,
+  'postServicePaymentsVocAgents',
+  { args: () => [] },
+);
+export const paymentsDocsSaga = apiTask<Api>(T.POST_PAYMENT_DOCS_SET, 'postPaymentDocs');
+export const paymentsDocCardSaga = apiTask<Api>(T.POST_PAYMENT_DOC_CARD_SET, 'postPaymentDocCard');
+
+export const watchPayments = watcher([
+  ['latest', T.POST_SERVICE_PAYMENTS_FETCH, paymentsSaga],
+  ['latest', T.POST_LINK_PAYMENT_FETCH, linkPaymentSaga],
+  ['first', T.POST_PAYMENTS_APARTMENT_FETCH, paymentsApartmentSaga],
+  ['latest', T.POST_SERVICE_PAYMENTS_VOC_AGENTS_FETCH, servicePaymentsVocAgentsSaga],
+  ['first', T.POST_PAYMENT_DOCS_FETCH, paymentsDocsSaga],
+  ['latest', T.POST_PAYMENT_DOC_CARD_FETCH, paymentsDocCardSaga],
+]);
