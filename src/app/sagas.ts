@@ -1,0 +1,194 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select, spawn, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
+
+import { getCookieHeader, type Api } from '../api';
+import { watchCookie } from '../api/cookie';
+import { watchFiles } from '../api/files/sagas';
+import { fcmInit, getPushToken } from '../api/push';
+import { watchAccount, accountsFetch } from '../features/accounts';
+import {
+  checkUpdateFetch,
+  initUserDataSet,
+  loginFetch,
+  menuDisplayFetch,
+  sendPushTokenFetch,
+} from '../features/auth/actions';
+import { getGuidApp } from '../features/auth/guidApp';
+import { blockedAppChange, fTimerFetch, pTimerFetch } from '../features/auth/pin/actions';
+import { watchBlockedApp } from '../features/auth/pin/sagas';
+import { ACTIVE_PIN, BLOCKED_APP_SET } from '../features/auth/pin/types';
+import { watchProfile } from '../features/auth/profile/sagas';
+import { watchAuth } from '../features/auth/sagas';
+import { INIT_USER_DATA } from '../features/auth/types';
+import { watchFeedback, watchForum } from '../features/community';
+import {
+  countersFetch,
+  countersInterval,
+  notificationsFetch,
+  watchCounters,
+  watchNews,
+  watchNotifications,
+  watchOrganizations,
+} from '../features/home';
+import { meetingsListFetch, watchMeetings, watchVaoiDocs, watchVoting } from '../features/meetings';
+import { deviceAliasAllSet, watchMeteringDevices, watchPayments } from '../features/payments';
+import { requestVocsFetch, watchWorks } from '../features/requests';
+import { secureStore } from '../platform/secureStore';
+import { hideSplash } from '../platform/splash';
+import { storage } from '../platform/storage';
+import { watchAppInfo } from './appInfo/sagas';
+import { getBuildNumberFetch } from './appInfo/actions';
+import { eventBus } from './eventBus';
+import { setPrevTabRoute } from './settings/actions';
+import { settingsSaga } from './settings/sagas';
+import { KEYBOARD_DID_HIDE } from './settings/types';
+
+type Store = { dispatch: (action: any) => unknown; getState: () => any };
+
+/** The lock state this launch decided, and what was set since; a restored copy must not replace it. */
+interface LaunchLock {
+  blocked: boolean | null;
+}
+
+export function* onRehydrate(launch?: LaunchLock): SagaIterator {
+  // The saved settings may say the keyboard was up.
+  yield put({ type: KEYBOARD_DID_HIDE });
+  if (launch && launch.blocked !== null) yield put(blockedAppChange(launch.blocked));
+}
+
+const isAliasMap = (value: unknown): value is Record<string, string> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function* restoreDeviceAliases(): SagaIterator {
+  const { id, aliases } = yield select((state: any) => ({
+    id: state.auth?.login?.data?.content?.user?.id,
+    aliases: state.settings?.deviceAliases,
+  }));
+  if (!id || (aliases && Object.keys(aliases).length > 0)) return;
+  try {
+    const text: string | null = yield call([storage, storage.getItem], `${id}DeviceAliases`);
+    if (!text) return;
+    const parsed = JSON.parse(text);
+    if (isAliasMap(parsed)) yield put(deviceAliasAllSet(parsed));
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+function* registerPush(store: Store): SagaIterator {
+  try {
+    yield call(fcmInit, true, countersFetch, store);
+    const token: string | false = yield call(getPushToken);
+    if (!token) return;
+    const guidApp: string = yield call(getGuidApp);
+    yield put(sendPushTokenFetch({ token, guid_app: guidApp }));
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+/** The first requests of a session; runs only while the client holds a session cookie. */
+export function* initApp(api: Api, store: Store): SagaIterator {
+  if (!getCookieHeader(api)) return;
+  eventBus.emit('logoutEsia');
+  yield put(setPrevTabRoute('HomeTab'));
+  yield put(menuDisplayFetch());
+  yield put(getBuildNumberFetch());
+  yield put(requestVocsFetch());
+  yield* restoreDeviceAliases();
+  yield put(notificationsFetch({ start: 0, portion: 15, is_unread: 1 }));
+  yield put(accountsFetch());
+  yield put(meetingsListFetch());
+  yield put(countersInterval());
+  yield put(checkUpdateFetch());
+  yield* registerPush(store);
+  yield delay(1000);
+  yield put(initUserDataSet());
+}
+
+function* readTimer(key: string): SagaIterator {
+  try {
+    const value: string | null = yield call([storage, storage.getItem], key);
+    return Boolean(value);
+  } catch (failure) {
+    console.log(failure);
+    return false;
+  }
+}
+
+/** Whether the PIN lock is on. A store that cannot be read locks: the PIN screen still offers the password. */
+function* pinLockOn(): SagaIterator {
+  try {
+    const value: string | null = yield call([secureStore, secureStore.getItem], ACTIVE_PIN);
+    return value === 'true';
+  } catch (failure) {
+    console.log(failure);
+    return true;
+  }
+}
+
+function* silentSignIn(): SagaIterator {
+  try {
+    const credentials = yield call([secureStore, secureStore.getCredentials]);
+    if (credentials?.username && credentials.password) {
+      yield put(loginFetch({ login: credentials.username, password: credentials.password }));
+    }
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
+const watchers = [
+  watchAuth,
+  settingsSaga,
+  watchCookie,
+  watchProfile,
+  watchAccount,
+  watchPayments,
+  watchMeteringDevices,
+  watchNotifications,
+  watchOrganizations,
+  watchVoting,
+  watchWorks,
+  watchFiles,
+  watchMeetings,
+  watchNews,
+  watchFeedback,
+  watchForum,
+  watchBlockedApp,
+  watchVaoiDocs,
+  watchCounters,
+  watchAppInfo,
+] as const;
+
+// The keyboard task and the versions need no client.
+const withoutClient = new Set<unknown>([settingsSaga, watchAppInfo]);
+
+/** The root task: starts every watcher, decides whether this launch starts locked, signs in when it may. */
+export function* sagaInit(api: Api, store: Store): SagaIterator {
+  const launch: LaunchLock = { blocked: null };
+  yield takeLatest(REHYDRATE, onRehydrate, launch);
+  yield takeEvery(BLOCKED_APP_SET, (action: { type: string; params?: boolean }) => {
+    launch.blocked = Boolean(action.params);
+  });
+  yield takeLeading(INIT_USER_DATA, initApp, api, store);
+  for (const watch of watchers) {
+    if (withoutClient.has(watch)) yield spawn(watch as () => SagaIterator);
+    else yield spawn(watch as (client: Api) => SagaIterator, api);
+  }
+  try {
+    if (yield* pinLockOn()) {
+      const fingerprint = yield* readTimer('FTimer');
+      const pin = yield* readTimer('PTimer');
+      if (fingerprint) yield put(fTimerFetch());
+      if (pin) yield put(pTimerFetch());
+      yield put(blockedAppChange(true));
+    } else {
+      yield put(blockedAppChange(false));
+      yield* silentSignIn();
+    }
+  } finally {
+    yield call(hideSplash);
+  }
+}
