@@ -1,0 +1,31 @@
+export type FormValues = Record<string, any>;
+
+/** Message texts by field name; the key order is the order in which the rules added them. */
+export type FormErrors = Record<string, string>;
+
+/** One check of one field: the message when the value fails, else undefined. */
+export type FieldRule = (value: any, values: FormValues) => string | undefined;
+
+/** Rules in the form's order, each bound to the field its message goes under. */
+export type FormRules = ReadonlyArray<readonly [field: string, rule: FieldRule]>;
+
+/** Runs the rules in order; a later failing rule of a field replaces the message of an earlier one. */
+export function validateByRules(rules: FormRules, values: FormValues): FormErrors {
+  const errors: FormErrors = {};
+  for (const [field, rule] of rules) {
+    const message = rule(values[field], values);
+    if (message) errors[field] = message;
+  }
+  return errors;
+}
+
+const nameFields = new Set(['f', 'i']);
+/** Surname and first name: only А–Я, а–я and "/" (Ё and ё are outside that range). */
+const notNameCharacter = /[^\u0410-\u044F/]/g;
+/** Everything else: no А–я and no white space (Ё and ё stay). */
+const notOtherCharacter = /[\u0410-\u044F\s]/g;
+
+/** The filter every typed change of a form field passes before it is stored. */
+export function filterTyped(name: string, text: string): string {
+  return text.replace(nameFields.has(name) ? notNameCharacter : notOtherCharacter, '');
+}

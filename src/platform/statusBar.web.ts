@@ -1,0 +1,6 @@
+import type { StatusBarLook } from './statusBar';
+
+export type { StatusBarLook };
+
+/** A browser has no status bar to set. */
+export function applyStatusBar(_look: StatusBarLook): void {}
