@@ -11,10 +11,9 @@ describe('payments slice', () => {
     ['paymentsApartment', P.POST_PAYMENTS_APARTMENT_FETCH, P.POST_PAYMENTS_APARTMENT_SET, {}],
     ['paymentDocCard', P.POST_PAYMENT_DOC_CARD_FETCH, P.POST_PAYMENT_DOC_CARD_SET, {}],
   ] as const)('%s holds %j while it reloads', (key, fetch, set, whileLoading) => {
-    const state = [{ type: set, error: false, data: held }, { type: fetch }].reduce(
-      paymentsReducer,
-      undefined,
-    );
+    const state = paymentsReducer(paymentsReducer(undefined, { type: set, error: false, data: held }), {
+      type: fetch,
+    });
     expect(state[key]).toEqual({ isFetching: true, error: false, data: whileLoading });
   });
 

@@ -1,0 +1,10 @@
+import { createReducer, requestHandlers, requestState, rule } from '../../../app/request';
+import type { CounterState } from './types';
+
+export const initialCounterState: CounterState = requestState();
+
+// The whole slice is one triple; the badges keep their numbers while the counters reload.
+export const counterReducer = createReducer<CounterState>(
+  initialCounterState,
+  requestHandlers([rule([], 'POST_COUNTERS', { keepData: true })]),
+);

@@ -1,0 +1,14 @@
+export { counterReducer, initialCounterState } from './counters/reducer';
+export { watchCounters } from './counters/sagas';
+export * from './counters/actions';
+export { unreadCount } from './counters/selectors';
+export { POST_COUNTERS_NOTIFICATION_MARK_READ_SET } from './counters/types';
+export { notificationReducer, initialNotificationState } from './notifications/reducer';
+export { watchNotifications } from './notifications/sagas';
+export * from './notifications/actions';
+export { newsReducer, initialNewsState } from './news/reducer';
+export { watchNews } from './news/sagas';
+export * from './news/actions';
+export { organizationReducer, initialOrganizationState } from './organizations/reducer';
+export { watchOrganizations } from './organizations/sagas';
+export * from './organizations/actions';

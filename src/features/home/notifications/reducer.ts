@@ -1,0 +1,34 @@
+import { appendList, createReducer, requestHandlers, requestState, rule, setIn } from '../../../app/request';
+import { POST_COUNTERS_NOTIFICATION_MARK_READ_SET } from '../counters/types';
+import * as T from './types';
+import type { Notification, NotificationState } from './types';
+
+export const initialNotificationState: NotificationState = {
+  notifications: requestState(),
+};
+
+const listPath = ['notifications', 'data', 'content', 'notifications'];
+
+export const notificationReducer = createReducer<NotificationState>(initialNotificationState, {
+  ...requestHandlers<NotificationState>([
+    rule('notifications', 'POST_NOTIFICATIONS'),
+    {
+      path: 'notifications',
+      fetch: T.POST_NOTIFICATIONS_APPEND_FETCH,
+      set: T.POST_NOTIFICATIONS_APPEND_SET,
+      keepData: true,
+      storeData: appendList(['content', 'notifications']),
+    },
+  ]),
+  // Nothing changes while no list is held (a first page loading, or a failure).
+  [POST_COUNTERS_NOTIFICATION_MARK_READ_SET]: (state, action) => {
+    const list = state.notifications.data?.content?.notifications;
+    if (!Array.isArray(list)) return state;
+    const id = Number(action.data);
+    return setIn(
+      state,
+      listPath,
+      list.map((item: Notification) => (Number(item?.id) === id ? { ...item, is_read: 1 } : { ...item })),
+    );
+  },
+});
