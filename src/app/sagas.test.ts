@@ -1,15 +1,14 @@
-import { combineReducers } from 'redux';
 import { md5 } from 'js-md5';
 import { REHYDRATE } from 'redux-persist';
 
+import { setCookieHeader } from '../api';
 import { eventBus } from './eventBus';
 import { sagaInit } from './sagas';
-import { settingsReducer } from './settings/reducer';
+import { rootReducer } from './rootReducer';
 import { setPrevTabRoute } from './settings/actions';
 import { getBuildNumberFetch } from './appInfo/actions';
 import { accountsFetch } from '../features/accounts';
 import * as A from '../features/auth/actions';
-import { authReducer } from '../features/auth/reducer';
 import { recordingStore, reply, settle } from '../features/auth/testStore';
 import * as T from '../features/auth/types';
 import { fTimerFetch, pTimerFetch } from '../features/auth/pin/actions';
@@ -54,7 +53,9 @@ jest.mock('../platform/storage', () => {
   };
 });
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));
-jest.mock('../platform/device', () => ({ device: { getUniqueId: async () => 'device-42' } }));
+jest.mock('../platform/device', () => ({
+  device: { getUniqueId: async () => 'device-42', getVersion: () => '1.0.0', getBuildNumber: () => '1' },
+}));
 jest.mock('../platform/webviewCookies', () => ({
   webviewCookies: { get: jest.fn(async () => ({})), clearAll: jest.fn(async () => undefined) },
 }));
@@ -82,93 +83,10 @@ jest.mock('../platform/push', () => {
   return { push: service };
 });
 
-// Modules written alongside this one: stand-ins with the names the root task relies on.
-const plain = (type: string) => (params?: unknown) => (params === undefined ? { type } : { type, params });
-const idle = () =>
-  function* idleWatcher() {
-    // registers nothing here
-  };
-jest.mock('../api', () => ({ getCookieHeader: (api: { cookie: string }) => api.cookie }), { virtual: true });
-jest.mock(
-  '../api/cookie',
-  () => ({ watchCookie: idle(), createCookieString: plain('CREATE_COOKIE_STRING') }),
-  {
-    virtual: true,
-  },
-);
+jest.mock('../platform/files', () => ({ files: {} }));
+jest.mock('../platform/permissions', () => ({ permissions: {} }));
 // The keyboard task listens to the device, which these tests do not drive.
-jest.mock('./settings/sagas', () => ({ settingsSaga: idle() }));
-jest.mock('../api/files/sagas', () => ({ watchFiles: idle() }), { virtual: true });
-jest.mock('./appInfo/sagas', () => ({ watchAppInfo: idle() }), { virtual: true });
-jest.mock('./appInfo/actions', () => ({ getBuildNumberFetch: plain('GET_APP_BUILD_NUMBER_FETCH') }), {
-  virtual: true,
-});
-jest.mock('../features/auth/profile/sagas', () => ({ watchProfile: idle() }), { virtual: true });
-jest.mock(
-  '../features/auth/pin/actions',
-  () => ({
-    blockedAppChange: (params: boolean) => ({ type: 'BLOCKED_APP_SET', params }),
-    fTimerFetch: plain('BLOCKED_APP_FTIMER_FETCH'),
-    pTimerFetch: plain('BLOCKED_APP_PTIMER_FETCH'),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../features/auth/pin/types',
-  () => ({ ACTIVE_PIN: 'ActivePin', PIN_CODE: 'pinCode', BLOCKED_APP_SET: 'BLOCKED_APP_SET' }),
-  { virtual: true },
-);
-jest.mock('../features/auth/pin/sagas', () => ({ watchBlockedApp: idle() }), { virtual: true });
-jest.mock(
-  '../features/payments/metering/types',
-  () => ({ DEVICE_ALIAS_SET: 'DEVICE_ALIAS_SET', DEVICE_ALIAS_ALL_SET: 'DEVICE_ALIAS_ALL_SET' }),
-  { virtual: true },
-);
-jest.mock(
-  '../features/accounts',
-  () => ({ watchAccount: idle(), accountsFetch: plain('POST_ACCOUNTS_FETCH') }),
-  { virtual: true },
-);
-jest.mock(
-  '../features/home',
-  () => ({
-    watchNotifications: idle(),
-    watchCounters: idle(),
-    watchOrganizations: idle(),
-    watchNews: idle(),
-    notificationsFetch: plain('POST_NOTIFICATIONS_FETCH'),
-    countersInterval: plain('POST_COUNTERS_INTERVAL'),
-    countersFetch: plain('POST_COUNTERS_FETCH'),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../features/payments',
-  () => ({
-    watchPayments: idle(),
-    watchMeteringDevices: idle(),
-    deviceAliasAllSet: plain('DEVICE_ALIAS_ALL_SET'),
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../features/requests',
-  () => ({ watchWorks: idle(), requestVocsFetch: plain('POST_REQUEST_VOCS_FETCH') }),
-  {
-    virtual: true,
-  },
-);
-jest.mock(
-  '../features/meetings',
-  () => ({
-    watchMeetings: idle(),
-    watchVoting: idle(),
-    watchVaoiDocs: idle(),
-    meetingsListFetch: plain('POST_MEETINGS_LIST_FETCH'),
-  }),
-  { virtual: true },
-);
-jest.mock('../features/community', () => ({ watchFeedback: idle(), watchForum: idle() }), { virtual: true });
+jest.mock('./settings/sagas', () => ({ settingsSaga: function* idle() {} }));
 
 const entries = (secureStore as any).entries as Map<string, string>;
 const values = (storage as any).values as Map<string, string>;
@@ -179,7 +97,9 @@ const signedIn = { success: true, content: { user } };
 /** A faked client: records the calls; a sign-in sets the session header as the cookie task would. */
 function fakeApi(answers: Record<string, (...args: any[]) => any> = {}) {
   const calls: [string, unknown[]][] = [];
-  const target: Record<string, any> = { cookie: '', calls };
+  const headers: Record<string, string> = {};
+  const instance = { headers, setHeader: (name: string, value: string) => void (headers[name] = value) };
+  const target: Record<string, any> = { instance, calls };
   return new Proxy(target, {
     get(held, name: string) {
       if (name in held) return held[name];
@@ -187,7 +107,7 @@ function fakeApi(answers: Record<string, (...args: any[]) => any> = {}) {
         calls.push([name, args]);
         if (answers[name]) return answers[name](...args);
         if (name === 'postLogin') {
-          held.cookie = 'session_id=abc';
+          setCookieHeader(held as any, 'session_id=abc');
           return reply(200, signedIn);
         }
         return reply(200, { success: true });
@@ -197,12 +117,14 @@ function fakeApi(answers: Record<string, (...args: any[]) => any> = {}) {
   }) as any;
 }
 
-const slices = combineReducers({ auth: authReducer, settings: settingsReducer });
 // The restore replaces the saved slice whole, as persistence does.
 const reducer = (state: any, action: any) => {
-  const next = slices(state, action);
+  const next = rootReducer(state, action);
   return action.type === REHYDRATE && action.payload ? { ...next, ...action.payload } : next;
 };
+
+/** What the root task dispatched up to its lock decision. */
+const untilLock = (types: string[]) => types.slice(0, types.indexOf('BLOCKED_APP_SET') + 1);
 
 async function boot(api = fakeApi()) {
   const harness = recordingStore(reducer);
@@ -230,8 +152,11 @@ describe('cold start', () => {
     values.set('FTimer', '1700000000000');
     values.set('PTimer', '1700000300000');
     const harness = await boot();
-    expect(harness.types()).toEqual([fTimerFetch().type, pTimerFetch().type, 'BLOCKED_APP_SET']);
-    expect(harness.getState().settings.blockedApp).toBe(true);
+    expect(untilLock(harness.types())).toEqual([fTimerFetch().type, pTimerFetch().type, 'BLOCKED_APP_SET']);
+    const { settings, pin } = harness.getState();
+    expect(settings.blockedApp).toBe(true);
+    expect(pin.ftimerGet).toEqual({ isFetching: false, error: false, data: '1700000000000' });
+    expect(pin.ptimerGet).toEqual({ isFetching: false, error: false, data: '1700000300000' });
     expect(harness.api.calls).toEqual([]);
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
@@ -239,7 +164,9 @@ describe('cold start', () => {
   test('PIN lock on without lock-outs: only the lock', async () => {
     entries.set('ActivePin', 'true');
     const harness = await boot();
-    expect(harness.actions).toEqual([{ type: 'BLOCKED_APP_SET', params: true }]);
+    expect(untilLock(harness.types())).toEqual(['BLOCKED_APP_SET']);
+    expect(harness.getState().settings.blockedApp).toBe(true);
+    expect(harness.ofType(A.loginFetch({} as any).type)).toEqual([]);
   });
 
   test.each([['false'], [null]])(
@@ -268,7 +195,8 @@ describe('cold start', () => {
     (secureStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const harness = await boot();
-    expect(harness.actions).toEqual([{ type: 'BLOCKED_APP_SET', params: true }]);
+    expect(harness.actions[0]).toEqual({ type: 'BLOCKED_APP_SET', params: true });
+    expect(harness.ofType(A.loginFetch({} as any).type)).toEqual([]);
     expect(hideSplash).toHaveBeenCalled();
   });
 
@@ -302,10 +230,7 @@ describe('start of the user data', () => {
     const harness = await signIn();
     const from = harness.types().indexOf(T.INIT_USER_DATA);
     expect(esia).toHaveBeenCalledTimes(1);
-    const started = harness.actions
-      .slice(from + 1)
-      .filter((action) => action.type !== T.POST_SEND_PUSH_TOKEN_SET);
-    expect(started).toEqual([
+    const expected = [
       setPrevTabRoute('HomeTab'),
       A.menuDisplayFetch(),
       getBuildNumberFetch(),
@@ -316,7 +241,10 @@ describe('start of the user data', () => {
       countersInterval(),
       A.checkUpdateFetch(),
       A.sendPushTokenFetch({ token: 'push-token', guid_app: md5('device-42') }),
-    ]);
+    ];
+    // The watchers answer these in between; only the start-up's own actions are compared.
+    const own = new Set(expected.map((action) => action.type));
+    expect(harness.actions.slice(from + 1).filter((action) => own.has(action.type))).toEqual(expected);
     expect(harness.getState().auth.initData.isFetching).toBe(true);
     await jest.advanceTimersByTimeAsync(999);
     expect(harness.ofType(T.INIT_USER_DATA_SET)).toEqual([]);

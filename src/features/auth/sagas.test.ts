@@ -47,22 +47,6 @@ jest.mock('../../platform/webviewCookies', () => {
     },
   };
 });
-// Written by other modules at the same time; their names are what the tasks rely on.
-jest.mock(
-  './pin/actions',
-  () => ({ blockedAppChange: (params: boolean) => ({ type: 'BLOCKED_APP_SET', params }) }),
-  {
-    virtual: true,
-  },
-);
-jest.mock('./pin/types', () => ({ ACTIVE_PIN: 'ActivePin', PIN_CODE: 'pinCode' }), { virtual: true });
-jest.mock(
-  '../../api/cookie',
-  () => ({ createCookieString: (data: string) => ({ type: 'CREATE_COOKIE_STRING', data }) }),
-  {
-    virtual: true,
-  },
-);
 jest.mock('../../platform/device', () => ({ device: { getUniqueId: async () => 'device-42' } }));
 jest.mock('../../api/push', () => ({ unsubscribeFromFcm: jest.fn(async () => undefined) }));
 

@@ -10,6 +10,7 @@ import { apiTask, replyOutcome, watcher, type RequestAction } from '../../app/re
 import { secureStore } from '../../platform/secureStore';
 import { webviewCookies } from '../../platform/webviewCookies';
 import { blockedAppChange } from './pin/actions';
+import { lockEntries } from './pin/entries';
 import { ACTIVE_PIN, PIN_CODE } from './pin/types';
 import { getGuidApp } from './guidApp';
 import * as T from './types';
