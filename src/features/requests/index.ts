@@ -1,0 +1,3 @@
+export { worksReducer, initialWorksState } from './reducer';
+export { watchWorks } from './sagas';
+export * from './actions';
