@@ -36,11 +36,7 @@ function* storePin(pin: unknown): SagaIterator {
   if (!filled(pin)) return;
   try {
     const guidApp: string = yield call(getGuidApp);
-    yield call(
-      [secureStore, secureStore.setItem],
-      PIN_CODE,
-      JSON.stringify({ username: guidApp, password: pin }),
-    );
+    yield call(lockEntries.writePinCode, guidApp, pin);
   } catch (error) {
     console.log(error);
   }
