@@ -49,6 +49,7 @@ const setting =
 describe('session cookie', () => {
   test('cookies of a reply reach the header before the caller sees the reply, attributes left out', async () => {
     const { api, cookie } = setUp();
+    expect(getCookieHeader(api)).toBe('');
     server.answer(setting('session_id=s1; Path=/; HttpOnly', 'user=7; Path=/'));
     await api.postLogin({ login: 'ivanov', password: 'x' });
     expect(cookie()).toBe('session_id=s1; user=7');
