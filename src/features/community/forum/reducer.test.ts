@@ -1,0 +1,63 @@
+import { POST_LOGOUT_SET } from '../../../app/request';
+import { forumReducer } from './reducer';
+import * as T from './types';
+
+const run = (...actions: any[]) =>
+  actions.reduce(forumReducer, undefined as any) as ReturnType<typeof forumReducer>;
+const topics = (ids: number[], cnt = 30) => ({
+  success: true,
+  content: { cnt, forum_topics: ids.map((id) => ({ id })), parent_topic: { id: 1 }, _can: { add_topic: 1 } },
+});
+
+describe('forum slice', () => {
+  test('keeps everything across a sign-out', () => {
+    const state = run({ type: T.POST_FORUM_LIST_SET, error: false, data: topics([1]) });
+    expect(forumReducer(state, { type: POST_LOGOUT_SET })).toBe(state);
+  });
+
+  test('a plain result stores what it got, an absent body included', () => {
+    const state = run(
+      { type: T.POST_FORUM_MESSAGES_CREATE_FETCH },
+      { type: T.POST_FORUM_MESSAGES_CREATE_SET, error: false },
+    );
+    expect(state.forumMessagesCreate).toEqual({ isFetching: false, error: false, data: undefined });
+  });
+
+  test('a next page keeps the earlier pages while it loads and is added item by item', () => {
+    const loading = run(
+      { type: T.POST_FORUM_LIST_SET, error: false, data: topics(range(15)) },
+      {
+        type: T.POST_FORUM_LIST_APPEND_FETCH,
+      },
+    );
+    expect(loading.forumList).toMatchObject({ isFetching: true, error: false, data: topics(range(15)) });
+    const next = forumReducer(loading, {
+      type: T.POST_FORUM_LIST_APPEND_SET,
+      error: false,
+      data: topics(range(15, 15), 1),
+    });
+    expect(next.forumList.data).toEqual(topics(range(30)));
+    const failed = forumReducer(loading, {
+      type: T.POST_FORUM_LIST_APPEND_SET,
+      error: true,
+      data: { error: 'x' },
+    });
+    expect(failed.forumList).toEqual({ isFetching: false, error: true, data: topics(range(15)) });
+  });
+
+  test('a page of posts that finds no list becomes the list on its own', () => {
+    const state = run(
+      { type: T.POST_FORUM_MESSAGES_FETCH },
+      {
+        type: T.POST_FORUM_MESSAGES_APPEND_SET,
+        error: false,
+        data: { content: { cnt: 40, forum_posts: [{ id: 16 }] } },
+      },
+    );
+    expect(state.forumMessages.data).toEqual({ content: { forum_posts: [{ id: 16 }] } });
+  });
+});
+
+function range(count: number, from = 0) {
+  return Array.from({ length: count }, (_, index) => from + index);
+}
