@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { render } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
+import { appFonts } from '../components/Icon/fonts';
 import { ThemeProvider } from '../theme';
 
 export interface KitSettings {
@@ -39,3 +41,6 @@ export function renderWithKit(ui: ReactElement, settings: Partial<KitSettings> =
   const view = render(wrap(ui));
   return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
+
+/** Loads the icon and logo fonts up front, so icons do not update after the test's last act. */
+export const loadKitFonts = () => loadAsync(appFonts);

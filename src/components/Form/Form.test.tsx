@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../containers/testKit';
+import { loadKitFonts, renderWithKit } from '../../containers/testKit';
 import { Button, Text } from '../controls';
 import { filterTyped, Form, type FieldRule, type FormProps, type FormRules } from '.';
 
@@ -45,6 +45,7 @@ function renderForm(props: Partial<FormProps> = {}) {
 const inputOf = (index: number) => screen.UNSAFE_getAllByType(TextInput)[index];
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
 
+beforeAll(loadKitFonts);
 beforeEach(() => jest.clearAllMocks());
 
 describe('Form validation', () => {
