@@ -124,12 +124,21 @@ describe('silent sign-in on 401 and 403', () => {
     expect(signOuts(dispatched)).toEqual([]);
   });
 
-  test('the silent sign-in refused in turn signs out fully', async () => {
+  test.each<[string, ClientReply<any>, boolean]>([
+    ['a 401', refused('?type=sessions&action=create'), true],
+    [
+      'a wrong password',
+      reply('?type=sessions&action=create', 400, 'CLIENT_ERROR', { message: 'Неверный логин или пароль' }),
+      true,
+    ],
+    ['a time-out', reply('?type=sessions&action=create', undefined, 'TIMEOUT_ERROR'), false],
+    ['a server error', reply('?type=sessions&action=create', 502, 'SERVER_ERROR'), false],
+  ])('the silent sign-in answered with %s: full sign-out %s', async (_name, answer, out) => {
     const { monitor, dispatched } = setup();
     await monitor(refused());
-    await monitor(refused('?type=sessions&action=create'));
+    await monitor(answer);
     expect(signIns(dispatched)).toHaveLength(1);
-    expect(signOuts(dispatched)).toEqual([{ type: POST_LOGOUT_FETCH }]);
+    expect(signOuts(dispatched)).toEqual(out ? [{ type: POST_LOGOUT_FETCH }] : []);
   });
 
   test('a successful silent sign-in ends it; a refusal after the window starts a new one', async () => {

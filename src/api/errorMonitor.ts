@@ -60,6 +60,7 @@ export function errorMonitor(store: MonitoredStore) {
   let silentPending = false;
 
   const refused = (status?: number) => status === 401 || status === 403;
+  const credentialsRefused = (status?: number) => status !== undefined && status >= 400 && status < 500;
 
   return async (reply: ClientReply<any>): Promise<void> => {
     try {
@@ -68,8 +69,9 @@ export function errorMonitor(store: MonitoredStore) {
 
       if (silentPending && isSignIn(url)) {
         silentPending = false;
+        // The stored password was turned down (not merely unanswered): it cannot keep the session.
         const held = Boolean(store.getState().auth?.login?.data?.content);
-        if (refused(reply.status) && held) store.dispatch(logout());
+        if (credentialsRefused(reply.status) && held) store.dispatch(logout());
         return;
       }
       if (!refused(reply.status) || url.includes(SESSIONS)) return;

@@ -1,0 +1,191 @@
+/** @jest-environment node */
+import { md5 } from 'js-md5';
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { startStub, type Stub } from '../../backend-stub/server';
+import { createApi, getCookieHeader, type Api } from '../api';
+import { cookieMonitor } from '../api/cookie';
+import { errorMonitor } from '../api/errorMonitor';
+import { blockedAppChange } from '../features/auth/pin/actions';
+import * as A from '../features/auth/actions';
+import { secureStore } from '../platform/secureStore';
+import { rootReducer } from './rootReducer';
+import { sagaInit } from './sagas';
+
+jest.mock('../platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      entries,
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
+      getCredentials: jest.fn(async () => {
+        const username = entries.get('login');
+        const password = entries.get('password');
+        return username && password ? { username, password } : null;
+      }),
+      setCredentials: jest.fn(async (username: string, password: string) => {
+        entries.set('login', username);
+        entries.set('password', password);
+      }),
+      resetCredentials: jest.fn(async () => {
+        entries.delete('login');
+        entries.delete('password');
+      }),
+    },
+  };
+});
+jest.mock('../platform/storage', () => {
+  const values = new Map<string, string>();
+  return {
+    storage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));
+jest.mock('../platform/device', () => ({
+  device: { getUniqueId: async () => 'device-42', getVersion: () => '1.0.0', getBuildNumber: () => '1' },
+}));
+jest.mock('../platform/network', () => ({
+  isNetworkUsable: async () => true,
+  subscribeNetwork: () => () => {},
+}));
+jest.mock('../platform/webviewCookies', () => ({
+  webviewCookies: { get: async () => ({}), clearAll: async () => undefined },
+}));
+jest.mock('../platform/push', () => ({
+  push: {
+    isPermitted: async () => true,
+    requestPermission: async () => true,
+    getToken: async () => 'push-token',
+    onTokenRefresh: () => () => undefined,
+    onForegroundMessage: () => () => undefined,
+    onMessageOpened: () => () => undefined,
+    getLaunchMessage: async () => null,
+    createChannel: async () => undefined,
+    display: async () => undefined,
+  },
+}));
+jest.mock('../platform/files', () => ({ files: {} }));
+jest.mock('../platform/permissions', () => ({ permissions: {} }));
+jest.mock('./settings/sagas', () => ({ settingsSaga: function* idle() {} }));
+
+const entries = (secureStore as any).entries as Map<string, string>;
+
+let stub: Stub;
+
+beforeAll(async () => {
+  stub = await startStub({ port: 0, webRoot: null });
+});
+afterAll(() => stub.close());
+
+beforeEach(() => {
+  // Fake clocks that follow the real one, so the polls can be dropped when a test ends.
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  stub.reset();
+  entries.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The app as the store module builds it, against the stand-in back-end. */
+function launch() {
+  const api: Api = createApi('', { baseURL: `${stub.url}/_back` });
+  const sagas = createSagaMiddleware();
+  const store = createStore(rootReducer, applyMiddleware(sagas));
+  api.instance.addMonitor(cookieMonitor(store));
+  api.instance.addMonitor(errorMonitor(store));
+  sagas.run(sagaInit, api, store);
+  return { api, store };
+}
+
+const queries = () =>
+  stub.requests.filter((request) => request.path.startsWith('/_back')).map((r) => `?${r.rawQuery}`);
+
+async function until(check: () => boolean, what: string) {
+  for (let waited = 0; waited < 5000; waited += 20) {
+    if (check()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(20);
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+
+async function signedInLaunch() {
+  entries.set('login', 'ivanov');
+  entries.set('password', 'Veltora2026');
+  const app = launch();
+  await until(
+    () => app.store.getState().auth.initData.isFetching === false && queries().length > 0,
+    'start-up',
+  );
+  return app;
+}
+
+test('a cold start with stored credentials signs in and starts the session’s requests', async () => {
+  const { api, store } = await signedInLaunch();
+  expect(getCookieHeader(api)).toMatch(/session_id=/);
+  expect(store.getState().auth.login.data.content?.user?.login).toBe('ivanov');
+  const sent = queries();
+  expect(sent[0]).toBe('?type=sessions&action=create');
+  for (const query of ['?type=menu', '?type=accounts', '?type=notifications', '?type=owners_meetings']) {
+    expect(sent.some((text) => text.startsWith(query))).toBe(true);
+  }
+  expect(sent).toContain(
+    `?type=users&action=save_push_token&push_token=push-token&guid_app=${md5('device-42')}`,
+  );
+});
+
+test('session expiry: the burst of refusals brings one silent sign-in and no sign-out', async () => {
+  const { api, store } = await signedInLaunch();
+  const before = getCookieHeader(api);
+  stub.expireSessions();
+  stub.requests.length = 0;
+  store.dispatch(A.initUserData());
+  await until(
+    () => queries().filter((query) => query === '?type=sessions&action=create').length === 1,
+    'sign-in',
+  );
+  await until(() => store.getState().auth.initData.isFetching === false, 'second start-up');
+  const refusedBurst = queries().slice(0, queries().indexOf('?type=sessions&action=create'));
+  expect(refusedBurst.length).toBeGreaterThan(3);
+  expect(queries()).not.toContain('?type=sessions&action=delete');
+  expect(getCookieHeader(api)).not.toBe(before);
+  expect(store.getState().auth.login.data.content?.user?.login).toBe('ivanov');
+  expect(entries.get('password')).toBe('Veltora2026');
+});
+
+test('a silent sign-in whose password is turned down signs out fully', async () => {
+  const { store } = await signedInLaunch();
+  entries.set('password', 'changed-elsewhere');
+  entries.set('ActivePin', 'false');
+  stub.expireSessions();
+  stub.requests.length = 0;
+  store.dispatch(A.menuDisplayFetch());
+  await until(() => queries().includes('?type=sessions&action=delete'), 'sign-out');
+  await until(() => store.getState().cookie.cookieString === '', 'reset');
+  expect(entries.has('password')).toBe(false);
+  expect(entries.has('ActivePin')).toBe(false);
+  expect(store.getState().auth.login.data).toEqual({});
+});
+
+test('a locked app never signs in with the stored password on a refusal', async () => {
+  const { store } = await signedInLaunch();
+  store.dispatch(blockedAppChange(true));
+  stub.expireSessions();
+  stub.requests.length = 0;
+  store.dispatch(A.menuDisplayFetch());
+  await until(() => queries().includes('?type=menu'), 'menu request');
+  await jest.advanceTimersByTimeAsync(200);
+  expect(queries()).toEqual(['?type=menu']);
+  expect(store.getState().settings.blockedApp).toBe(true);
+});
