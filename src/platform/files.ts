@@ -133,11 +133,14 @@ export const files = {
   readBase64: (path: string): Promise<string> => new File(toUri(path)).base64(),
   /** The file as base64 text in pieces of `bufferSize` bytes of the file. */
   async *readBase64Pieces(path: string, bufferSize: number): AsyncGenerator<string> {
-    const handle = new File(toUri(path)).open();
+    const file = new File(toUri(path));
+    const handle = file.open();
     try {
-      while (true) {
-        const bytes = handle.readBytes(bufferSize);
+      const size = handle.size ?? file.size;
+      for (let offset = 0; offset < size;) {
+        const bytes = handle.readBytes(Math.min(bufferSize, size - offset));
         if (bytes.length === 0) return;
+        offset += bytes.length;
         yield fromByteArray(bytes);
       }
     } finally {
