@@ -1,56 +1,8 @@
-import { applyMiddleware, createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
-
-import { createApi, type Api } from '../api';
-import { cookieMonitor } from '../api/cookie';
-import { errorMonitor } from '../api/errorMonitor';
-import { storage as deviceStorage, type Storage } from '../platform/storage';
-import { checkRestoredSlice } from './persistence';
-import { persistedSlices, rootReducer, type RootState } from './rootReducer';
-import { sagaInit } from './sagas';
+import { createAppStore } from './createStore';
 import { storeHolder } from './storeHolder';
 
-export interface StoreOptions {
-  storage?: Storage;
-  api?: Api;
-  /** Start the root task (tests of the reducers alone leave it off). */
-  runSagas?: boolean;
-}
+export type { AppStore, RootState } from './createStore';
 
-export function createAppStore({
-  storage = deviceStorage,
-  api = createApi(''),
-  runSagas = true,
-}: StoreOptions = {}) {
-  const config: PersistConfig<RootState> = {
-    key: 'root',
-    storage,
-    whitelist: [...persistedSlices],
-    // Jest must be able to exit: no restore time-out under test.
-    timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
-    stateReconciler: (inbound: any, original: RootState) => {
-      const next = { ...original } as Record<string, unknown>;
-      for (const key of persistedSlices) {
-        if (inbound && key in inbound) next[key] = checkRestoredSlice(key, inbound[key]);
-      }
-      return next as RootState;
-    },
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    persistReducer(config, rootReducer as Reducer<RootState>),
-    applyMiddleware(sagaMiddleware),
-  );
-  const persistor = persistStore(store);
-  api.instance.addMonitor(cookieMonitor(store));
-  api.instance.addMonitor(errorMonitor(store));
-  if (runSagas) sagaMiddleware.run(sagaInit, api, store);
-  return { store, persistor, api };
-}
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type { RootState };
-
+// The one store of the process, built when this module is first loaded.
 export const { store, persistor, api } = createAppStore();
 storeHolder.store = store;

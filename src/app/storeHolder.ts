@@ -1,4 +1,4 @@
-import type { AppStore } from './store';
+import type { AppStore } from './createStore';
 
 /** Lets code outside the component tree (the push module) reach the store once it exists. */
 export const storeHolder: { store: AppStore | null } = { store: null };
