@@ -189,3 +189,15 @@ test('a locked app never signs in with the stored password on a refusal', async 
   expect(queries()).toEqual(['?type=menu']);
   expect(store.getState().settings.blockedApp).toBe(true);
 });
+
+test('the update check carries the back-end’s flags to where the guard reads them', async () => {
+  const { store } = await signedInLaunch();
+  stub.control({ is_updated: 1, is_need_exit_esia: 1 });
+  await jest.advanceTimersByTimeAsync(10000);
+  await until(() => store.getState().auth.checkUpdate.data?.content?.is_updated === 1, 'update check');
+  expect(store.getState().auth.checkUpdate.data.content).toMatchObject({
+    is_updated: 1,
+    is_need_exit_esia: 1,
+  });
+  expect(queries()).toContain('?type=users&part=check_upd');
+});

@@ -2,8 +2,8 @@ import type { ChannelOptions, LocalNotification, PushMessage, PushMessageData, R
 
 export type { ChannelOptions, LocalNotification, PushMessage, PushMessageData, Removal } from './push';
 
-// The browser build has no push service: permission goes through the Notification API where there is
-// one, and there is never a token nor an arriving message.
+// The browser build has no push service: the permission is read from the Notification API where there
+// is one, and there is never a token nor an arriving message.
 const api = () => (globalThis as { Notification?: typeof Notification }).Notification;
 const none: Removal = () => undefined;
 
@@ -11,10 +11,9 @@ export const push = {
   async isPermitted(): Promise<boolean> {
     return api()?.permission === 'granted';
   },
+  // No prompt: without a push service here a permission would buy nothing.
   async requestPermission(): Promise<boolean> {
-    const notification = api();
-    if (!notification) return false;
-    return (await notification.requestPermission()) === 'granted';
+    return api()?.permission === 'granted';
   },
   async getToken(): Promise<string> {
     return '';
