@@ -1,20 +1,12 @@
 import React from 'react';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BottomTabBarContainer } from './BottomTabBarContainer';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { screenFor } from './screens';
 import { mainTabs, rootSwitch, type NavigatorNode } from './tree';
 import { onTabPress, switchToTab } from './tabPress';
-
-type TabBar = (props: BottomTabBarProps) => React.ReactNode;
-
-let tabBar: TabBar | undefined;
-
-/** The tab bar is drawn by the app's own component once it is set. */
-export function setTabBar(component: TabBar) {
-  tabBar = component;
-}
 
 const built = new Map<NavigatorNode, React.ComponentType<any>>();
 
@@ -41,7 +33,7 @@ function navigatorFor(node: NavigatorNode): React.ComponentType<any> {
         <Nav.Navigator
           initialRouteName={node.initial}
           screenOptions={{ headerShown: false }}
-          tabBar={tabBar}
+          tabBar={(props: any) => <BottomTabBarContainer {...props} />}
           screenListeners={({ navigation, route }: any) => ({
             tabPress: (event: any) => {
               event.preventDefault();
