@@ -1,0 +1,75 @@
+/**
+ * The shared user-interface pieces by name: the app's own components and the control set's
+ * controls. The control set's own button, card, form, header, input and field frame go by NB
+ * names beside the app's components of the same names.
+ */
+import React from 'react';
+
+export { Header, HeaderAuth, HeaderNavigate } from './Header';
+export { Button } from './controls';
+export { Icon } from './Icon';
+export { Link } from './Link';
+export { Form } from './Form';
+export { Input, Item } from './Input';
+export { Modal } from './Modal';
+export { ScrollFilter } from './ScrollFilter';
+export { FlexContent } from './FlexContent';
+export { MenuItem } from './MenuItem';
+export { Graph, CheckBox, Circle, Line, Polygon, Svg } from './controls';
+
+type TabBarProps = React.ComponentProps<typeof import('../app/navigation/BottomTabBar').BottomTabBar>;
+/**
+ * The main tab bar. Loaded when first drawn: it brings push messaging with it, which screens that
+ * take their controls from here should not load.
+ */
+export function BottomTabBar(props: TabBarProps) {
+  const { BottomTabBar: Bar } =
+    require('../app/navigation/BottomTabBar') as typeof import('../app/navigation/BottomTabBar');
+  return React.createElement(Bar, props);
+}
+
+export {
+  ActionSheet,
+  Badge,
+  Body,
+  Col,
+  Container,
+  Content,
+  Footer,
+  FooterTab,
+  Grid,
+  H1,
+  H2,
+  H3,
+  InputGroup,
+  Label,
+  Left,
+  List,
+  ListItem,
+  Picker,
+  Right,
+  Root,
+  Row,
+  Segment,
+  Separator,
+  Spinner,
+  StyleProvider,
+  Subtitle,
+  Switch,
+  Tab,
+  TabHeading,
+  Tabs,
+  Text,
+  Textarea,
+  Thumbnail,
+  Title,
+  Toast,
+  View,
+  connectStyle,
+  NBButton,
+  Card as NBCard,
+  Form as NBForm,
+  Header as NBHeader,
+  Input as NBInput,
+  Item as NBItem,
+} from './controls';

@@ -1,0 +1,3 @@
+/** The shared components that are connected to the store or given the navigation. */
+export { HeaderComponentContainer } from './HeaderComponentContainer';
+export { ModalComponentContainer } from './ModalComponentContainer';
