@@ -103,7 +103,7 @@ export function Input({
 const styles = StyleSheet.create({
   // The label floats over the text input; the Item table moves and shrinks it as it rises.
   label: { position: 'absolute', left: 0, right: 0 },
-  resting: { top: scaleW(18) },
+  resting: { top: scaleW(26) },
   raised: { top: scaleW(-22) },
 });
 
