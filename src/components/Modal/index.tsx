@@ -24,6 +24,8 @@ export function Modal({ children, onBackdropPress, keyboardIsShown, keyboardHeig
   };
 
   useEffect(() => {
+    // A browser has no back button of this kind, and its stand-in complains when asked.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (typeof latest.current === 'function') latest.current();
       return true;
