@@ -31,8 +31,8 @@ describe('chunks', () => {
     ]);
     expect(CHUNK_BYTES % 3).toBe(0);
     // Each chunk decodes on its own, and the texts joined are the whole file's base64 text.
-    const decoded = Uint8Array.from(chunks.flatMap((chunk) => Array.from(toByteArray(chunk))));
-    expect(decoded).toEqual(file);
+    const decoded = Buffer.concat(chunks.map((chunk) => toByteArray(chunk)));
+    expect(decoded.equals(file)).toBe(true);
     expect(chunks.join('')).toBe(fromByteArray(file));
   });
 

@@ -251,7 +251,7 @@ describe('upload', () => {
       { id: 31, index: 1, count: 3, is_last: 0 },
       { id: 31, index: 2, count: 3, is_last: 1 },
     ]);
-    expect(toByteArray(sent.map((params) => params.chunk).join(''))).toEqual(file);
+    expect(sent.map((params) => params.chunk).join('')).toBe(fromByteArray(file));
     expect(toByteArray(sent[0].chunk)).toHaveLength(CHUNK_BYTES);
     expect(harness.files().uploaded.data).toEqual([31]);
     expect(harness.files().upload).toEqual({
