@@ -91,6 +91,12 @@ function required(source: Rec, name: string, message: string): string {
   return value;
 }
 
+/** The records of a list field; anything else in it is left out. */
+const records = (value: unknown): Rec[] =>
+  Array.isArray(value)
+    ? value.filter((item) => item && typeof item === 'object' && !Array.isArray(item))
+    : [];
+
 const idOf = (ctx: Ctx, name = 'id') => required(ctx.query, name, 'Не указан идентификатор');
 
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -499,7 +505,7 @@ function updateProfile(ctx: Ctx, user: User): Reply {
   const { body } = ctx;
   if (!isEmpty(body.id) && String(body.id) !== String(user.id))
     refuse('Нет доступа к профилю другого пользователя', undefined, 403);
-  if (user.passwordHash && !user.esiaId) {
+  if (user.passwordHash) {
     const current = required(body, 'confirm_password', 'Введите текущий пароль');
     if (!checkSecret(current, user.passwordHash)) refuse('Неверный текущий пароль', 'confirm_password');
   }
@@ -972,12 +978,12 @@ function meteringValues(ctx: Ctx): Reply {
   const user = signedIn(ctx);
   const devices = ownDevices(state, user.id);
   if (query.action === 'create') {
-    const entries = body.metering_device_values;
-    if (!Array.isArray(entries) || entries.length === 0)
+    const entries = records(body.metering_device_values);
+    if (entries.length === 0)
       refuse('Введите показания хотя бы одного прибора учета', 'metering_device_values');
     const now = new Date();
     const accepted: Rec[] = [];
-    for (const entry of entries as Rec[]) {
+    for (const entry of entries) {
       const device =
         devices.find((d) => String(d.id) === String(entry.id_metering_device)) ??
         refuse('Прибор учета не найден', 'id_metering_device');
@@ -1303,7 +1309,7 @@ function createAppeal(ctx: Ctx, user: User): Reply {
     refuse('Выберите получателя', 'id_voc_agent_recipient');
   if (!recipient.houses.includes(houseId!))
     refuse('Организация не обслуживает этот адрес', 'id_voc_agent_recipient');
-  const fileIds = (Array.isArray(body.files) ? body.files : []).map((f: Rec) => ({
+  const fileIds = records(body.files).map((f) => ({
     fileId: uploaded(ctx, user, f.id, 'files').id,
     kind: 10,
     note: text(f.note),
@@ -1466,7 +1472,7 @@ function meetingVote(ctx: Ctx): Reply {
   if (meeting.read_only) refuse(meeting.read_only);
   const mine = meeting.votes[user.id];
   if (mine && !meeting._can.revote) refuse('Вы уже проголосовали');
-  const decisions = Array.isArray(body.decisions) ? (body.decisions as Rec[]) : [];
+  const decisions = records(body.decisions);
   const chosen: Record<string, number> = {};
   for (const question of meeting.questions) {
     const decision = decisions.find((d) => String(d.id) === String(question.id));
@@ -1550,7 +1556,7 @@ function votingAnswers(ctx: Ctx): Reply {
   const poll = visiblePolls(state, user.id).find((p) => String(p.id) === id) ?? notFound('Опрос не найден');
   if ([20, 40].includes(poll.voc_voting_status.id)) refuse(poll.read_only || 'Опрос не принимает ответы');
   if (poll.answersBy[user.id]) refuse('Вы уже приняли участие в опросе');
-  const answers = Array.isArray(body.voting_answers) ? (body.voting_answers as Rec[]) : [];
+  const answers = records(body.voting_answers);
   const saved: Rec[] = [];
   for (const question of poll.questions) {
     const answer = answers.find((a) => String(a.id_question) === String(question.id));
