@@ -15,6 +15,11 @@ export { Modal } from './Modal';
 export { ScrollFilter } from './ScrollFilter';
 export { FlexContent } from './FlexContent';
 export { MenuItem } from './MenuItem';
+export { Card, Card2 } from './Cards';
+export { Carousel } from './Carousel';
+export { Pagination } from './Pagination';
+export { Radio } from './Radio';
+export { DatePicker, PeriodDay } from './DatePicker';
 export { Graph, CheckBox, Circle, Line, Polygon, Svg } from './controls';
 
 type TabBarProps = React.ComponentProps<typeof import('../app/navigation/BottomTabBar').BottomTabBar>;

@@ -23,6 +23,13 @@ describe('registries', () => {
     'ScrollFilter',
     'FlexContent',
     'MenuItem',
+    'Card',
+    'Card2',
+    'Carousel',
+    'Pagination',
+    'Radio',
+    'DatePicker',
+    'PeriodDay',
     'Graph',
     'CheckBox',
     'Circle',
@@ -78,6 +85,7 @@ describe('registries', () => {
     expect(components.NBButton).toBe(controls.NBButton);
     expect(components.NBButton).not.toBe(components.Button);
     expect(components.NBCard).toBe(controls.Card);
+    expect(components.Card).not.toBe(controls.Card);
     expect(components.Form).toBe(AppForm);
     expect(components.NBForm).toBe(controls.Form);
     expect(components.Header).toBe(AppHeader);
