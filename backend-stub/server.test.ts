@@ -348,6 +348,7 @@ describe('browser access', () => {
       expect(await get('/main.js')).toEqual([200, 'run()']);
       expect(await get('/HomeTab/Home')).toEqual([200, '<title>app</title>']);
       expect((await get('/missing.js'))[0]).toBe(404);
+      expect((await get('/favicon.ico'))[0]).toBe(200);
       expect((await get('/%2e%2e/%2e%2e/etc/passwd'))[1]).not.toContain('root:');
     } finally {
       await web.close();

@@ -216,6 +216,9 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
         headers: { 'content-type': type, 'cache-control': cache },
       };
     }
+    // Browsers ask for an icon by themselves; without one in the build a 404 shows as a console error.
+    if (decoded === '/favicon.ico')
+      return { status: 200, bytes: PNG, headers: { 'content-type': 'image/png' } };
     // Client routes of the single-page build fall back to its index; a missing asset is a 404.
     if (!inside || path.extname(decoded)) return html(404, 'Не найдено', '<h1>Не найдено</h1>');
     const index = path.join(webRoot, 'index.html');
