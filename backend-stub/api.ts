@@ -1105,7 +1105,7 @@ function appealListItem(a: Rec): Rec {
     address: a.address,
     no_reg: a.no_reg,
     dt_reg: a.dt_reg,
-    label_reg: a.no_reg ? `${a.no_reg} от ${ruDate(new Date(a.dt_reg))}` : '',
+    label_reg: a.no_reg ? `${a.no_reg} от ${String(a.dt_reg).split('-').reverse().join('.')}` : '',
     dt_answer_plan: a.dt_answer_plan,
     dt_answer_fact: a.dt_answer_fact,
     dt_done_work_plan: a.dt_done_work_plan,

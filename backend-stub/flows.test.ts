@@ -305,6 +305,57 @@ describe('pages', () => {
     expect((await post(stub, `?type=sessions&action=create_esia&code=${code}`)).status).toBe(400);
   });
 
+  /** Signs in at the provider's form opened from a back-end address; resolves to the returned code. */
+  async function providerCode(location: string, login: string) {
+    const form = new URLSearchParams(new URL(location).search);
+    form.set('login', login);
+    form.set('password', 'Veltora2026');
+    const back = await nodeFetch(`${stub.url}/idp/login`, { method: 'POST', body: form, redirect: 'manual' });
+    return new URL(back.headers.get('location') as string).searchParams.get('code') as string;
+  }
+
+  test('profile linking: the code serves only the user who asked; a taken identity is declined', async () => {
+    const register = async (login: string) =>
+      cookieOf(
+        (
+          await post(stub, '?type=sessions&action=register', {
+            f: 'Петров',
+            i: 'Пётр',
+            login,
+            mail: `${login}@mail.example`,
+            password: 'Secret12',
+            confirmpassword: 'Secret12',
+            is_agree: 1,
+          })
+        ).headers,
+      );
+    const petrov = await register('petrov');
+    const kozlov = await register('kozlov');
+    const link = async (session: string) =>
+      (
+        await post(
+          stub,
+          '?type=users&action=merge_esia&only_location=1&return_uri=/localhost',
+          {},
+          { cookie: session },
+        )
+      ).body.content.location;
+    const merge = (code: string, session: string) =>
+      post(stub, `?type=users&action=merge_esia&code=${code}`, {}, { cookie: session });
+
+    const declined = await merge(await providerCode(await link(petrov), 'ivanov'), petrov);
+    expect(declined.status).toBe(200);
+    expect(declined.body.content.message).toContain('уже связана');
+
+    const stolen = await providerCode(await link(petrov), 'sidorova');
+    expect((await merge(stolen, kozlov)).status).toBe(400);
+    expect((await merge(stolen, petrov)).status).toBe(400);
+    const linked = await merge(await providerCode(await link(petrov), 'sidorova'), petrov);
+    expect(linked.body.content.message).toBe('');
+    const profile = await post(stub, '?type=users&id=2', {}, { cookie: petrov });
+    expect(profile.body.content).toMatchObject({ f: 'Сидорова', esia: 1, _can: { merge_esia: 0 } });
+  });
+
   test('the provider logout returns only to the stand-in itself', async () => {
     const own = await get(`/idp/ext/Logout?client_id=VELTORA&redirect_url=${stub.url}/_back/?type=esia_auth`);
     expect([own.status, own.headers.get('location')]).toEqual([302, `${stub.url}/_back/?type=esia_auth`]);
