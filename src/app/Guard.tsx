@@ -132,10 +132,12 @@ export function Guard() {
       }
     }
 
-    // A lock over a live session shows the PIN screen too: a lock that shows nothing is no lock.
+    // A lock over a live session shows the PIN screen too: a lock that shows nothing is no lock. The polls
+    // change the inputs while it is shown, so the PIN screen itself never replaces the remembered route.
     if (inputs.blocked) {
-      remembered.current = leafRoute(stateBefore) ?? currentLeafRoute();
-      navigateTo('PinCode');
+      const before = leafRoute(stateBefore) ?? currentLeafRoute();
+      if (before && before.name !== 'PinCode') remembered.current = before;
+      if (currentLeafRoute()?.name !== 'PinCode') navigateTo('PinCode');
     }
 
     if (!prev.cookie && inputs.cookie) {
@@ -151,7 +153,7 @@ export function Guard() {
       const route = remembered.current;
       remembered.current = undefined;
       if (prev.cookie && !inputs.cookie) navigateTo('AuthSwitch');
-      else if (route?.key && route.name !== 'PinCode') navigateTo(route.name, route.params);
+      else if (route?.key) navigateTo(route.name, route.params);
       else navigateTo('Home');
     }
   }, [inputs, navigationVersion, dispatch]);
