@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ComponentType } from 'react';
 
+import { AuthScreenContainer } from '../../features/auth/screens/Auth';
+import { ForgotPasswordScreenContainer } from '../../features/auth/screens/ForgotPassword';
+
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
   function RoutePlaceholder() {
@@ -21,7 +24,10 @@ const styles = StyleSheet.create({
 });
 
 /** The screens of the routes by route name; routes without an entry draw a placeholder. */
-const screens: Record<string, ComponentType<any>> = {};
+const screens: Record<string, ComponentType<any>> = {
+  Auth: AuthScreenContainer,
+  ForgotPassword: ForgotPasswordScreenContainer,
+};
 
 const placeholders: Record<string, ComponentType<any>> = {};
 

@@ -1,0 +1,188 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  BackHandler,
+  Image,
+  ImageBackground,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  View as RNView,
+} from 'react-native';
+
+import { appConfig } from '../../../../app/config';
+import { navigateTo } from '../../../../app/navigation/navigationRef';
+import type { RequestState } from '../../../../app/request';
+import type { SettingsState } from '../../../../app/settings/types';
+import { Button, Container, Spinner, Tab, Tabs, Text, Thumbnail } from '../../../../components/controls';
+import type { FormValues } from '../../../../components/Form';
+import { HeaderAuth } from '../../../../components/Header';
+import { Icon } from '../../../../components/Icon';
+import { bgSplash, gosuslugi, logoSplash } from '../../../../components/images';
+import { openAddress } from '../../../../platform/linking';
+import { secureStore } from '../../../../platform/secureStore';
+import { applyStatusBar } from '../../../../platform/statusBar';
+import { useTheme } from '../../../../theme/ThemeProvider';
+import { useDebouncedPress } from '../../../../utils/debounce';
+import { deviceHeight, deviceWidth, hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
+import { ACTIVE_PIN } from '../../pin/types';
+import { initialLoginParams, initialRegisterParams } from '../../reducer';
+import type { LoginData, PasswordLoginParams, RegisterParams } from '../../types';
+import { useHardwareBack } from '../hooks';
+import { LoginForm } from './LoginForm';
+import { RegistrationForm } from './RegistrationForm';
+import { agreementTexts } from './texts';
+
+export interface AuthScreenProps {
+  login: RequestState<LoginData>;
+  register: RequestState<LoginData>;
+  settings: Pick<SettingsState, 'keyboardIsShown' | 'keyboardHeight'>;
+  loginFetch: (params: PasswordLoginParams) => void;
+  registerFetch: (params: RegisterParams) => void;
+  blockedAppChange: (blocked: boolean) => void;
+}
+
+function confirmExit() {
+  Alert.alert('Выход из приложения', 'Вы уверены, что хотите выйти?', [
+    { text: 'Отмена', style: 'cancel' },
+    { text: 'Да', onPress: () => BackHandler.exitApp() },
+  ]);
+}
+
+/** The signed-out start: the landing view, then the sign-in and registration tabs. */
+export function AuthScreen({
+  login,
+  register,
+  settings,
+  loginFetch,
+  registerFetch,
+  blockedAppChange,
+}: AuthScreenProps) {
+  const { variables } = useTheme();
+  const [tabs, setTabs] = useState(false);
+  const [hasPin, setHasPin] = useState(false);
+  const loginValues = useRef<FormValues>(initialLoginParams);
+  const registerValues = useRef<FormValues>(initialRegisterParams);
+
+  useEffect(() => {
+    applyStatusBar({ android: variables.brandLight, ios: 'dark-content' });
+  });
+
+  useEffect(() => {
+    let alive = true;
+    secureStore
+      .getItem(ACTIVE_PIN)
+      .then((value) => {
+        if (alive) setHasPin(value === 'true');
+      })
+      .catch((failure) => console.log(failure));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useHardwareBack(() => {
+    confirmExit();
+    return true;
+  });
+
+  const toEsia = useDebouncedPress(() => navigateTo('EsiaAuth'));
+
+  if (tabs) {
+    return (
+      <Container testID="route-Auth">
+        <HeaderAuth keyboardIsShown={settings.keyboardIsShown} />
+        <Tabs onChangeTab={() => Keyboard.dismiss()}>
+          <Tab heading="Вход">
+            <LoginForm
+              login={login}
+              keyboardIsShown={settings.keyboardIsShown}
+              keyboardHeight={settings.keyboardHeight}
+              remembered={loginValues}
+              loginFetch={loginFetch}
+            />
+          </Tab>
+          <Tab heading="Регистрация">
+            <RegistrationForm
+              register={register}
+              keyboardIsShown={settings.keyboardIsShown}
+              keyboardHeight={settings.keyboardHeight}
+              remembered={registerValues}
+              registerFetch={registerFetch}
+            />
+          </Tab>
+        </Tabs>
+      </Container>
+    );
+  }
+
+  return (
+    <ImageBackground testID="route-Auth" source={bgSplash.source} style={styles.landing} resizeMode="cover">
+      {login.isFetching ? (
+        <RNView style={styles.waiting}>
+          <Spinner testID="auth-spinner" color={variables.brandPrimary} />
+        </RNView>
+      ) : (
+        <RNView style={styles.content}>
+          <Image source={logoSplash.source} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.lead}>
+            Для участия в общих собраниях с использованием Велтора и обращения в организации
+          </Text>
+          <Button gradientRight center icon style={styles.esia} onPress={toEsia}>
+            <Thumbnail source={gosuslugi.source} />
+            <Text>Войти через Госуслуги (ЕCИА)</Text>
+          </Button>
+          <TouchableOpacity hitSlop={hitSlop} onPress={() => setTabs(true)} style={styles.passwordLink}>
+            <Text style={[styles.linkText, { color: variables.brandPrimary }]}>Вход по логину и паролю</Text>
+            <RNView style={[styles.underline, { backgroundColor: variables.brandPrimary }]} />
+          </TouchableOpacity>
+          {hasPin ? (
+            <TouchableOpacity
+              hitSlop={hitSlop}
+              onPress={() => blockedAppChange(true)}
+              style={styles.pinLink}
+              accessibilityRole="button"
+            >
+              <Icon name="dots" color={variables.brandPrimary} size={scaleFont(16)} />
+              <Text style={[styles.linkText, { color: variables.brandPrimary }]}> PIN-код</Text>
+            </TouchableOpacity>
+          ) : null}
+          <Text style={styles.agreement}>
+            {agreementTexts.signIn}
+            <Text style={styles.agreementLink} onPress={() => void openAddress(appConfig.termsOfUseUrl)}>
+              {agreementTexts.terms}
+            </Text>{' '}
+            {agreementTexts.law}{' '}
+            <Text
+              style={styles.agreementLink}
+              onPress={() => void openAddress(appConfig.personalDataPolicyUrl)}
+            >
+              {agreementTexts.policy}
+            </Text>
+          </Text>
+        </RNView>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  landing: { flex: 1, width: deviceWidth, minHeight: deviceHeight },
+  waiting: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleW(30),
+    paddingVertical: scaleH(30),
+  },
+  logo: { width: scaleW(230), height: scaleH(153), marginBottom: scaleH(30) },
+  lead: { textAlign: 'center', fontSize: scaleFont(15), color: '#333', marginBottom: scaleH(25) },
+  esia: { paddingHorizontal: scaleW(10), marginBottom: scaleH(25) },
+  passwordLink: { alignItems: 'center', marginBottom: scaleH(20) },
+  linkText: { fontSize: scaleFont(15) },
+  underline: { height: 1, alignSelf: 'stretch', marginTop: 2 },
+  pinLink: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleH(20) },
+  agreement: { textAlign: 'justify', fontSize: scaleFont(11), lineHeight: scaleFont(15), color: '#555' },
+  agreementLink: { color: '#1677d2' },
+});

@@ -1,0 +1,20 @@
+import { connect } from 'react-redux';
+
+import { withInteractionManager } from '../../../../app/hoc';
+import type { RootState } from '../../../../app/rootReducer';
+import { blockedAppChange } from '../../pin/actions';
+import { loginFetch, registerFetch } from '../../actions';
+import { AuthScreen } from './AuthScreen';
+
+const mapStateToProps = (state: RootState) => ({
+  login: state.auth.login,
+  register: state.auth.register,
+  settings: state.settings,
+});
+
+const mapDispatchToProps = { loginFetch, registerFetch, blockedAppChange };
+
+export const AuthScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(withInteractionManager(AuthScreen));

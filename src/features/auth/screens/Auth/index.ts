@@ -1,0 +1,2 @@
+export { AuthScreenContainer } from './AuthScreenContainer';
+export { AuthScreen } from './AuthScreen';

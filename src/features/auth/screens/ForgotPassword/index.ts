@@ -1,0 +1,2 @@
+export { ForgotPasswordScreenContainer } from './ForgotPasswordScreenContainer';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
