@@ -1,22 +1,32 @@
 // Browser tests: builds the web app for a test port, serves it with the stand-in back-end,
-// and runs e2e/*.test.ts with node's test runner in headless Chromium.
+// and runs e2e/*.test.ts (or the files named) with node's test runner in headless Chromium.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
 const { buildWeb } = require('../scripts/build-web');
 
 const root = path.join(__dirname, '..');
-const port = process.env.E2E_PORT || '8095';
-const outDir = 'dist-e2e';
 
-buildWeb({ port, outDir });
+// The web build is made for one port, so a free one is chosen first; runs side by side do not collide.
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(String(port)));
+    });
+  });
 
-const server = spawn('npx', ['tsx', 'backend-stub/main.ts'], {
-  cwd: root,
-  env: { ...process.env, PORT: port, WEB_ROOT: path.join(root, outDir) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
+let server;
+const stop = () => {
+  try {
+    if (server) process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 
 async function waitForServer(url, deadline = Date.now() + 30000) {
   while (Date.now() < deadline) {
@@ -30,15 +40,16 @@ async function waitForServer(url, deadline = Date.now() + 30000) {
   throw new Error(`the stand-in back-end did not start at ${url}`);
 }
 
-const stop = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-
 (async () => {
+  const port = process.env.E2E_PORT || (await freePort());
+  const outDir = `dist-e2e/${port}`;
+  buildWeb({ port, outDir });
+  server = spawn('npx', ['tsx', 'backend-stub/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: port, WEB_ROOT: path.join(root, outDir) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
   const url = `http://127.0.0.1:${port}`;
   try {
     await waitForServer(url);
@@ -47,15 +58,19 @@ const stop = () => {
     stop();
     process.exit(1);
   }
-  const files = fs
-    .readdirSync(__dirname)
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => path.join('e2e', name));
+  const asked = process.argv.slice(2);
+  const files = asked.length
+    ? asked
+    : fs
+        .readdirSync(__dirname)
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => path.join('e2e', name));
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
     { cwd: root, env: { ...process.env, E2E_URL: url }, stdio: 'inherit' },
   );
   stop();
+  fs.rmSync(path.join(root, outDir), { recursive: true, force: true });
   process.exit(result.status ?? 1);
 })();
