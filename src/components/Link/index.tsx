@@ -1,7 +1,8 @@
 import React from 'react';
-import { Linking, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { Text } from '../controls';
+import { openAddress } from '../../platform/linking';
 import { StyleScopeProvider, useControlStyle } from '../../theme/ThemeProvider';
 import { hitSlop } from '../../utils/scale';
 
@@ -9,21 +10,6 @@ export interface LinkProps extends TouchableOpacityProps {
   /** The address to open; wins over `to`. */
   href?: string;
   to?: string;
-}
-
-/** Opens the address as given, then with "https://", then "http://" in front; a last failure is only logged. */
-export async function openAddress(address: string): Promise<boolean> {
-  let lastFailure: unknown;
-  for (const candidate of [address, `https://${address}`, `http://${address}`]) {
-    try {
-      await Linking.openURL(candidate);
-      return true;
-    } catch (failure) {
-      lastFailure = failure;
-    }
-  }
-  console.warn(`Cannot open ${address}`, lastFailure);
-  return false;
 }
 
 /** A touchable that calls its handler or, without one, opens its address outside the app. */
