@@ -20,6 +20,10 @@ export { Carousel } from './Carousel';
 export { Pagination } from './Pagination';
 export { Radio } from './Radio';
 export { DatePicker, PeriodDay } from './DatePicker';
+export { AccountSelector } from './AccountSelector';
+export { ApartmentSelector } from './ApartmentSelector';
+export { ImageViewer, HeaderImages } from './ImageViewer';
+export { RequestPhotos } from './PhotoGrid';
 export { Graph, CheckBox, Circle, Line, Polygon, Svg } from './controls';
 
 type TabBarProps = React.ComponentProps<typeof import('../app/navigation/BottomTabBar').BottomTabBar>;

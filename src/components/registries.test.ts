@@ -5,6 +5,9 @@ import { Form as AppForm } from './Form';
 import { Header as AppHeader } from './Header';
 import { Input as AppInput } from './Input';
 
+// The photo grid opens files through the phone's viewer, whose native module Jest lacks.
+jest.mock('../platform/files', () => ({}));
+
 const isComponent = (value: unknown) =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
@@ -30,6 +33,11 @@ describe('registries', () => {
     'Radio',
     'DatePicker',
     'PeriodDay',
+    'AccountSelector',
+    'ApartmentSelector',
+    'ImageViewer',
+    'HeaderImages',
+    'RequestPhotos',
     'Graph',
     'CheckBox',
     'Circle',
@@ -96,10 +104,13 @@ describe('registries', () => {
     expect(isComponent(components.Item)).toBe(true);
   });
 
-  test.each(['HeaderComponentContainer', 'ModalComponentContainer'])(
-    'containers.%s is a component',
-    (name) => {
-      expect(isComponent((containers as Record<string, unknown>)[name])).toBe(true);
-    },
-  );
+  test.each([
+    'HeaderComponentContainer',
+    'ModalComponentContainer',
+    'AccountSelectorComponentContainer',
+    'ApartmentSelectorComponentContainer',
+    'HeaderImagesContainer',
+  ])('containers.%s is a component', (name) => {
+    expect(isComponent((containers as Record<string, unknown>)[name])).toBe(true);
+  });
 });
