@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 export type { WebViewNavigation, ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -7,14 +7,37 @@ export type AppWebViewProps = WebViewProps;
 const sourceUri = (source: WebViewProps['source']) =>
   source && typeof source === 'object' && 'uri' in source ? String(source.uri) : 'about:blank';
 
+/** Reported for a frame that left this page's origin: where it went cannot be read, so no check passes it. */
+export const UNREADABLE_ADDRESS = 'about:unreadable';
+
+const sameOrigin = (address: string) => {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
 /**
- * The browser build shows pages in an iframe. It reports the address of each load; pages of another origin
- * cannot be read, so their address is reported as it was asked for.
+ * The browser build shows pages in an iframe and reports each load once it has happened (a frame cannot be
+ * asked before). The address of a page of another origin cannot be read: when the asked address is of
+ * that origin too it is reported as asked; a frame that went there from a page of our own origin is
+ * reported as `UNREADABLE_ADDRESS`, which the question then refuses.
  */
-export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, _ref) {
+export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = sourceUri(props.source);
   const { onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, style } = props;
+
+  useImperativeHandle(ref, () => ({
+    stopLoading() {
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // another origin: nothing to stop from here
+      }
+    },
+  }));
 
   useEffect(() => {
     const element = frame.current;
@@ -24,7 +47,7 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
       try {
         url = element.contentWindow?.location.href ?? uri;
       } catch {
-        // another origin: keep the asked address
+        if (sameOrigin(uri)) url = UNREADABLE_ADDRESS;
       }
       if (onShouldStartLoadWithRequest && url !== uri) {
         const allowed = onShouldStartLoadWithRequest({ url, navigationType: 'other' } as any);

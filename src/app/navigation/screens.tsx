@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
+import { EsiaLoginScreenContainer } from '../../features/auth/screens/EsiaAuth';
 import { ForgotPasswordScreenContainer } from '../../features/auth/screens/ForgotPassword';
 
 /** A route whose screen is not built yet shows its name. */
@@ -27,6 +28,7 @@ const styles = StyleSheet.create({
 const screens: Record<string, ComponentType<any>> = {
   Auth: AuthScreenContainer,
   ForgotPassword: ForgotPasswordScreenContainer,
+  EsiaAuth: EsiaLoginScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

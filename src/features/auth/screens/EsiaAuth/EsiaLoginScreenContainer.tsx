@@ -1,0 +1,15 @@
+import { connect } from 'react-redux';
+
+import { withInteractionManager } from '../../../../app/hoc';
+import type { RootState } from '../../../../app/rootReducer';
+import { esiaLoginFetch, logout } from '../../actions';
+import { EsiaLoginScreen } from './EsiaLoginScreen';
+
+const mapStateToProps = (state: RootState) => ({
+  esia: state.auth.esia,
+  keyboardIsShown: state.settings.keyboardIsShown,
+});
+
+export const EsiaLoginScreenContainer = connect(mapStateToProps, { esiaLoginFetch, logout })(
+  withInteractionManager(EsiaLoginScreen),
+);

@@ -1,0 +1,2 @@
+export { EsiaLoginScreenContainer } from './EsiaLoginScreenContainer';
+export { EsiaLoginScreen } from './EsiaLoginScreen';
