@@ -89,7 +89,7 @@ async function timeToScreen(browser, url, selector) {
 }
 
 (async () => {
-  buildWeb({ port: appPort, outDir: 'dist-bench' });
+  buildWeb({ outDir: 'dist-bench' });
   buildBare();
   const app = mainBundle(path.join(root, 'dist-bench'));
   const bare = mainBundle(path.join(root, 'dist-bare'));

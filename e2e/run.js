@@ -1,4 +1,4 @@
-// Browser tests: builds the web app for a test port, serves it with the stand-in back-end,
+// Browser tests: builds the web app, serves it with the stand-in back-end on a free port,
 // and runs e2e/*.test.ts (or the files named) with node's test runner in headless Chromium.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -43,7 +43,7 @@ async function waitForServer(url, deadline = Date.now() + 30000) {
 (async () => {
   const port = process.env.E2E_PORT || (await freePort());
   const outDir = `dist-e2e/${port}`;
-  buildWeb({ port, outDir });
+  buildWeb({ outDir });
   server = spawn('npx', ['tsx', 'backend-stub/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: port, WEB_ROOT: path.join(root, outDir) },

@@ -4,7 +4,7 @@ const path = require('node:path');
 const { buildWeb } = require('./build-web');
 
 const port = process.env.PORT || '8080';
-buildWeb({ port });
+buildWeb();
 const root = path.join(__dirname, '..');
 const server = spawn('npx', ['tsx', 'backend-stub/main.ts'], {
   cwd: root,

@@ -2,7 +2,9 @@
 const env = (value: string | undefined, fallback: string) =>
   value && value.trim() ? value.trim() : fallback;
 
-const localDomain = 'http://127.0.0.1:8080';
+// The web build is served by the stand-in back-end itself, so by default it talks to its own origin.
+const pageOrigin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+const localDomain = pageOrigin && pageOrigin.startsWith('http') ? pageOrigin : 'http://127.0.0.1:8080';
 
 /** The production cabinet address: the identity provider's production installation is used only there. */
 export const productionDomain = env(process.env.EXPO_PUBLIC_PRODUCTION_DOMAIN, 'https://lk.veltora.ru');
