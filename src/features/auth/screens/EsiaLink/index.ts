@@ -1,0 +1,1 @@
+export { useEsiaLink, type EsiaLink, type EsiaLinkFlow, type EsiaLinkOptions } from './useEsiaLink';
