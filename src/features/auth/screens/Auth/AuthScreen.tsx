@@ -120,7 +120,7 @@ export function AuthScreen({
     <ImageBackground testID="route-Auth" source={bgSplash.source} style={styles.landing} resizeMode="cover">
       {login.isFetching ? (
         <RNView style={styles.waiting}>
-          <Spinner testID="auth-spinner" color={variables.brandPrimary} />
+          <Spinner testID="auth-spinner" color={variables.brandLight} />
         </RNView>
       ) : (
         <RNView style={styles.content}>
@@ -133,8 +133,8 @@ export function AuthScreen({
             <Text>Войти через Госуслуги (ЕCИА)</Text>
           </Button>
           <TouchableOpacity hitSlop={hitSlop} onPress={() => setTabs(true)} style={styles.passwordLink}>
-            <Text style={[styles.linkText, { color: variables.brandPrimary }]}>Вход по логину и паролю</Text>
-            <RNView style={[styles.underline, { backgroundColor: variables.brandPrimary }]} />
+            <Text style={styles.linkText}>Вход по логину и паролю</Text>
+            <RNView style={styles.underline} />
           </TouchableOpacity>
           {hasPin ? (
             <TouchableOpacity
@@ -143,8 +143,8 @@ export function AuthScreen({
               style={styles.pinLink}
               accessibilityRole="button"
             >
-              <Icon name="dots" color={variables.brandPrimary} size={scaleFont(16)} />
-              <Text style={[styles.linkText, { color: variables.brandPrimary }]}> PIN-код</Text>
+              <Icon name="dots" color={variables.brandLight} size={scaleFont(16)} />
+              <Text style={styles.linkText}> PIN-код</Text>
             </TouchableOpacity>
           ) : null}
           <Text style={styles.agreement}>
@@ -177,12 +177,22 @@ const styles = StyleSheet.create({
     paddingVertical: scaleH(30),
   },
   logo: { width: scaleW(230), height: scaleH(153), marginBottom: scaleH(30) },
-  lead: { textAlign: 'center', fontSize: scaleFont(15), color: '#333', marginBottom: scaleH(25) },
+  lead: { textAlign: 'center', fontSize: scaleFont(15), color: '#fff', marginBottom: scaleH(25) },
   esia: { paddingHorizontal: scaleW(10), marginBottom: scaleH(25) },
   passwordLink: { alignItems: 'center', marginBottom: scaleH(20) },
-  linkText: { fontSize: scaleFont(15) },
-  underline: { height: 1, alignSelf: 'stretch', marginTop: 2 },
+  linkText: { fontSize: scaleFont(15), color: '#fff' },
+  underline: { height: 1, alignSelf: 'stretch', marginTop: 2, backgroundColor: '#fff' },
   pinLink: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleH(20) },
-  agreement: { textAlign: 'justify', fontSize: scaleFont(11), lineHeight: scaleFont(15), color: '#555' },
-  agreementLink: { color: '#1677d2' },
+  agreement: {
+    textAlign: 'justify',
+    fontSize: scaleFont(11),
+    lineHeight: scaleFont(15),
+    color: 'rgba(255, 255, 255, 0.8)',
+  },
+  agreementLink: {
+    fontSize: scaleFont(11),
+    lineHeight: scaleFont(15),
+    color: '#fff',
+    textDecorationLine: 'underline',
+  },
 });

@@ -164,7 +164,7 @@ export function EsiaLoginScreen({
   return (
     <Container>
       <HeaderComponentContainer title={esiaTitle} onPressBack={back} />
-      <RNView key={exit} style={styles.body}>
+      <RNView key={exit} style={styles.body} testID="esia-body">
         {showWv ? (
           <WebView
             ref={webView as any}

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { baseUrl, launch, openPage, screenshot } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The parts of the app the guard may open after a sign-in. */
+const nextPart = ['Recomendation', 'Welcome', 'Home', 'MainSwitch']
+  .flatMap((name) => [`[data-testid="route-${name}"]`, `[data-testid="screen-${name}"]`])
+  .join(', ');
+
+/** Opens the identity-provider sign-in from the landing view and waits for the provider's form. */
+async function toProviderForm(page: Page): Promise<Frame> {
+  await page.goto(baseUrl);
+  // The second letter of ЕCИА is a Latin C.
+  await page.getByText('Войти через Госуслуги (ЕCИА)').click();
+  const form = page.frameLocator('[data-testid="esia-body"] iframe');
+  await form.getByLabel('Телефон, почта или СНИЛС').waitFor({ timeout: 20000 });
+  const frame = page.frames().find((candidate) => candidate.url().includes('/idp/login'));
+  assert.ok(frame, 'the provider form runs in the web view');
+  return frame;
+}
+
+/** The app's requests that hand a code to the back-end. */
+function codeRequests(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('action=create_esia')) sent.push(request.url());
+  });
+  return sent;
+}
+
+test('the provider road: its sign-in page returns a code and the app reaches the next part', async () => {
+  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const sent = codeRequests(page);
+  const frame = await toProviderForm(page);
+  await frame.getByLabel('Телефон, почта или СНИЛС').fill('ivanov');
+  await frame.getByLabel('Пароль').fill('Veltora2026');
+  await frame.getByRole('button', { name: 'Войти' }).click();
+
+  await page.locator(nextPart).first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'esia');
+  assert.equal(sent.length, 1);
+  assert.match(sent[0], /code=[0-9a-f]+$/);
+  assert.deepEqual(foreignRequests, []);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a page of a foreign host, even one carrying a code, ends the sign-in and sends no code', async () => {
+  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const sent = codeRequests(page);
+  const foreign = `http://evil.example/esia/start?code=stolen&state=s&next=${encodeURIComponent(baseUrl)}`;
+  await page.route('http://evil.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Не Госуслуги</h1>' }),
+  );
+  const frame = await toProviderForm(page);
+  // A provider page that sends the browser elsewhere.
+  await frame.evaluate((address) => {
+    window.location.href = address;
+  }, foreign);
+
+  await page.getByText('Произошла ошибка').waitFor({ timeout: 20000 });
+  await page.getByText('Вход по логину и паролю').waitFor();
+  await screenshot(page, 'esia-foreign');
+  assert.deepEqual(sent, []);
+  assert.deepEqual(foreignRequests, [foreign]);
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, openPage, screenshot } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The parts of the app the guard may open after a sign-in. */
+const nextPart = ['Recomendation', 'Welcome', 'Home', 'MainSwitch']
+  .flatMap((name) => [`[data-testid="route-${name}"]`, `[data-testid="screen-${name}"]`])
+  .join(', ');
+
+async function toTabs(page: Page) {
+  await page.goto(baseUrl);
+  await page.getByText('Вход по логину и паролю').click();
+  await page.getByText('Забыли пароль?').waitFor({ timeout: 20000 });
+}
+
+test('the sample user signs in after a wrong password and reaches the next part', async () => {
+  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  await toTabs(page);
+
+  await page.getByText('Войти', { exact: true }).click();
+  await page.getByText('Поле должно содержать от 3 до 55 символов').waitFor();
+
+  await page.getByTestId('login-field').fill('ivanov');
+  await page.getByTestId('password-field').fill('wrong-password');
+  await page.getByText('Войти', { exact: true }).click();
+  await page.getByText('Неверный логин или пароль').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('login-field').inputValue(), 'ivanov');
+
+  await page.getByTestId('password-field').fill('Veltora2026');
+  await page.getByText('Войти', { exact: true }).click();
+  await page.locator(nextPart).first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'signin');
+  assert.deepEqual(foreignRequests, []);
+  // The browser logs the refused sign-in's reply itself; nothing else may go wrong.
+  const refused = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+  assert.deepEqual(consoleErrors, [refused]);
+});
+
+test('a new user registers after ticking the agreement and reaches the next part', async () => {
+  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  await toTabs(page);
+  await page.getByRole('tab', { name: 'Регистрация' }).click();
+  await page.getByText('Подтвердите пароль').waitFor();
+
+  const login = `petrov${Date.now() % 100000}`;
+  const fields = page.locator('input');
+  const values = ['Петров', 'Пётр', login, `${login}@mail.example`, 'secret12', 'secret12'];
+  for (const [index, value] of values.entries()) await fields.nth(index).fill(value);
+  // The typed ё is dropped: only А–Я and а–я stay in a name.
+  assert.equal(await fields.nth(1).inputValue(), 'Птр');
+  await fields.nth(1).fill('Петр');
+
+  const submit = page.getByRole('button', { name: 'Регистрация', exact: true });
+  await submit.click();
+  await page
+    .getByText('Вы не согласились с требованиями договора и обработкой персональных данных')
+    .waitFor({ timeout: 10000 });
+
+  await page.getByTestId('agreement-check').click();
+  await submit.click();
+  await page.locator(nextPart).first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'registration');
+  assert.deepEqual(foreignRequests, []);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('two password resets in one run both return to the sign-in with the notice', async () => {
+  const { page, consoleErrors } = await openPage(browser);
+  await toTabs(page);
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByText('Забыли пароль?').click();
+    await page.getByText('Отправить', { exact: true }).waitFor();
+    await page.locator('input').first().fill('ivanov@mail.example');
+    await page.getByText('Отправить', { exact: true }).click();
+    await page.getByText('Новый пароль отправлен Вам на указанный адрес').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'ОК' }).click();
+    // Back on the sign-in screen, drawn afresh from its landing view.
+    await page.getByText('Вход по логину и паролю').click();
+  }
+  await screenshot(page, 'password-reset');
+  assert.deepEqual(consoleErrors, []);
+});
