@@ -6,3 +6,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Native modules Jest does not have; tests of our platform modules replace them with their own fakes.
+// Every property of these stand-ins is a mock function.
+jest.mock('expo-intent-launcher', () => require('./jest.nativeStub')());
+jest.mock('expo-notifications', () => require('./jest.nativeStub')());
+// Fonts are there at once, so glyphs draw without a late update.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));
