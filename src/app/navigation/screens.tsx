@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { EsiaLoginScreenContainer } from '../../features/auth/screens/EsiaAuth';
 import { ForgotPasswordScreenContainer } from '../../features/auth/screens/ForgotPassword';
+import { PinCodeScreenContainer } from '../../features/auth/screens/PinCode';
+import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -28,7 +30,9 @@ const styles = StyleSheet.create({
 const screens: Record<string, ComponentType<any>> = {
   Auth: AuthScreenContainer,
   ForgotPassword: ForgotPasswordScreenContainer,
+  PinCode: PinCodeScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
+  MyProfile: ProfileScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

@@ -1,0 +1,2 @@
+export { PinCodeScreenContainer } from './PinCodeScreenContainer';
+export { PinCodeScreen } from './PinCodeScreen';
