@@ -65,6 +65,7 @@ test('a new user registers after ticking the agreement and reaches the next part
   await page
     .getByText('Вы не согласились с требованиями договора и обработкой персональных данных')
     .waitFor({ timeout: 10000 });
+  await screenshot(page, 'registration-agreement');
 
   await page.getByTestId('agreement-check').click();
   await submit.click();
