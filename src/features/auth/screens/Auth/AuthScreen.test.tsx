@@ -1,5 +1,6 @@
 import React from 'react';
 import { Alert, BackHandler, DeviceEventEmitter, TextInput } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../../../app/config';
@@ -137,6 +138,21 @@ describe('landing view', () => {
     ]);
     expect(exitApp).not.toHaveBeenCalled();
     buttons![1].onPress!();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('without the focus the press is passed on', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const unfocused = { isFocused: () => false, addListener: () => () => undefined } as any;
+    renderScreen(
+      <NavigationContext.Provider value={unfocused}>
+        <AuthScreenContainer />
+      </NavigationContext.Provider>,
+    );
+    await screen.findByText('Вход по логину и паролю');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(alert).not.toHaveBeenCalled();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });
