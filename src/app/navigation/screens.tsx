@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { EsiaLoginScreenContainer } from '../../features/auth/screens/EsiaAuth';
 import { ForgotPasswordScreenContainer } from '../../features/auth/screens/ForgotPassword';
+import { ChangePinScreenContainer } from '../../features/auth/screens/ChangePin';
 import { PinCodeScreenContainer } from '../../features/auth/screens/PinCode';
+import { RecomendationScreenContainer } from '../../features/auth/screens/Recomendation';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 
 /** A route whose screen is not built yet shows its name. */
@@ -31,6 +33,8 @@ const screens: Record<string, ComponentType<any>> = {
   Auth: AuthScreenContainer,
   ForgotPassword: ForgotPasswordScreenContainer,
   PinCode: PinCodeScreenContainer,
+  ChangePin: ChangePinScreenContainer,
+  Recomendation: RecomendationScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
 };

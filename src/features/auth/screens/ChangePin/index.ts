@@ -1,0 +1,2 @@
+export { ChangePinScreenContainer } from './ChangePinScreenContainer';
+export { ChangePinScreen } from './ChangePinScreen';

@@ -1,0 +1,2 @@
+export { RecomendationScreenContainer } from './RecomendationScreenContainer';
+export { RecomendationScreen } from './RecomendationScreen';
