@@ -1,0 +1,21 @@
+import { connect } from 'react-redux';
+
+import { withInteractionManager } from '../../../../app/hoc';
+import type { RootState } from '../../../../app/rootReducer';
+import { logout, menuDisplayFetch } from '../../actions';
+import { mergeLkFetch, updateProfileFetch } from '../../profile/actions';
+import { ProfileScreen } from './ProfileScreen';
+
+// The identity-provider requests are read and sent by the linking flow the screen runs itself.
+const mapStateToProps = (state: RootState) => ({
+  login: state.auth.login,
+  updateProfile: state.profile.updateProfile,
+  mergeLk: state.profile.mergeLk,
+});
+
+const mapDispatchToProps = { logout, updateProfileFetch, mergeLkFetch, menuDisplayFetch };
+
+export const ProfileScreenContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(withInteractionManager(ProfileScreen));

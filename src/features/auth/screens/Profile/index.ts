@@ -1,0 +1,2 @@
+export { ProfileScreenContainer } from './ProfileScreenContainer';
+export { ProfileScreen } from './ProfileScreen';
