@@ -8,6 +8,7 @@ import { ForgotPasswordScreenContainer } from '../../features/auth/screens/Forgo
 import { ChangePinScreenContainer } from '../../features/auth/screens/ChangePin';
 import { PinCodeScreenContainer } from '../../features/auth/screens/PinCode';
 import { RecomendationScreenContainer } from '../../features/auth/screens/Recomendation';
+import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 
 /** A route whose screen is not built yet shows its name. */
@@ -35,6 +36,7 @@ const screens: Record<string, ComponentType<any>> = {
   PinCode: PinCodeScreenContainer,
   ChangePin: ChangePinScreenContainer,
   Recomendation: RecomendationScreenContainer,
+  Welcome: WelcomeScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
 };

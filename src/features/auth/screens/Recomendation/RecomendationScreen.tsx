@@ -1,44 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../../../app/config';
 import { navigateTo } from '../../../../app/navigation/navigationRef';
 import type { SettingsState } from '../../../../app/settings/types';
 import { Button, CheckBox, Text } from '../../../../components/controls';
-import { HeaderNavigate } from '../../../../components/Header';
 import { setPinMsg } from '../../../../components/images';
 import { openAddress } from '../../../../platform/linking';
 import { useDebouncedPress } from '../../../../utils/debounce';
-import { deviceWidth, hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
+import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { useHardwareBack } from '../hooks';
 import { GradientScreen } from '../PinCode/GradientScreen';
+import { BrandHeader } from './BrandHeader';
 
 export interface RecomendationScreenProps {
   settings: Pick<SettingsState, 'showedRecomendation' | 'showedWelcome'>;
   setShowedRecomendation: () => void;
   setPrevTabRoute: (route?: string) => void;
-}
-
-const logoIcon = { fontSize: scaleFont(32), opacity: 0.75, color: '#fff' };
-
-/** The brand header of the first-run screens: the logo glyph, the title and what the screen puts right. */
-export function BrandHeader({ onSkip }: { onSkip?: () => void }) {
-  return (
-    <HeaderNavigate
-      icon="logo-icon"
-      iconStyle={logoIcon}
-      renderBody={() => (
-        <View style={styles.headerBody}>
-          <Text style={styles.title}>Велтора</Text>
-          {onSkip ? (
-            <TouchableOpacity hitSlop={hitSlop} accessibilityRole="button" onPress={onSkip}>
-              <Text style={styles.skip}>Пропустить</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      )}
-    />
-  );
 }
 
 /** Shown until the opening transition is over. */
@@ -124,9 +102,6 @@ export function RecomendationScreen({
 RecomendationScreen.placeholder = RecomendationPlaceholder;
 
 const styles = StyleSheet.create({
-  headerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#fff', fontSize: scaleFont(16), fontWeight: '600' },
-  skip: { color: '#fff', fontSize: scaleFont(14), textAlign: 'right' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleW(20) },
   texts: { marginTop: scaleH(24), marginBottom: scaleH(12) },
   text: { color: '#fff', fontSize: scaleFont(16), textAlign: 'center', fontWeight: '300' },

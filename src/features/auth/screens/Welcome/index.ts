@@ -1,0 +1,2 @@
+export { WelcomeScreenContainer } from './WelcomeScreenContainer';
+export { WelcomeScreen } from './WelcomeScreen';
