@@ -47,7 +47,7 @@ const loginSet = (user: User) => ({
   data: { success: true, content: { user } },
 });
 
-const navigation = { goBack: jest.fn(), popToTop: jest.fn() };
+const navigation = { goBack: jest.fn(), popToTop: jest.fn(), getState: jest.fn(() => ({ index: 1 })) };
 
 beforeAll(loadKitFonts);
 beforeEach(() => {
@@ -262,11 +262,15 @@ describe('results', () => {
     expect(screen.getByTestId('profile-phone').props.value).toBe(ivanov.phone);
   });
 
-  test('back returns the menu stack to its start and goes to the menu', async () => {
+  test.each([
+    [1, 1],
+    [0, 0],
+  ])('back at stack index %i pops to the top %i times and goes to the menu', async (index, pops) => {
+    navigation.getState.mockReturnValue({ index });
     await open();
     act(() => void jest.advanceTimersByTime(1100));
     fireEvent.press(screen.getByLabelText('Назад'));
-    expect(navigation.popToTop).toHaveBeenCalled();
+    expect(navigation.popToTop).toHaveBeenCalledTimes(pops);
     expect(navigateTo).toHaveBeenCalledWith('Menu');
   });
 });

@@ -53,7 +53,7 @@ import {
 import { agreementLines, blockTexts, profileTitle, resultTexts } from './texts';
 
 export interface ProfileScreenProps {
-  navigation: { goBack: () => void; popToTop?: () => void };
+  navigation: { goBack: () => void; popToTop?: () => void; getState?: () => { index: number } };
   login: RequestState<LoginData>;
   updateProfile: RequestState;
   mergeLk: RequestState;
@@ -151,7 +151,8 @@ export function ProfileScreen({
   };
 
   const back = useDebouncedPress(() => {
-    navigation.popToTop?.();
+    // Reached from the welcome, the stack holds only the profile: there is nothing to pop.
+    if ((navigation.getState?.().index ?? 0) > 0) navigation.popToTop?.();
     navigateTo('Menu');
   });
   const signOut = useDebouncedPress(() => logout());
