@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Text, TextInput } from 'react-native';
+import { Platform, Text, TextInput } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import App from './src/app/App';
@@ -11,4 +11,7 @@ for (const control of [Text, TextInput] as any[]) {
   control.defaultProps = { ...(control.defaultProps ?? {}), allowFontScaling: false };
 }
 
-registerRootComponent(App);
+// The browser build shows the kit page instead of the app when its address asks for it.
+if (Platform.OS === 'web' && location.search.includes('kit'))
+  registerRootComponent(require('./src/kit').KitPage);
+else registerRootComponent(App);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { BackHandler, Image, Platform, StyleSheet, View, type ImageProps } from 'react-native';
 import ZoomableViewer from 'react-native-image-zoom-viewer';
 
 import { Spinner } from '../controls';
@@ -46,6 +46,8 @@ export function ImageViewer({ images, firstItemIndex, onHidePage, footer }: Imag
   });
 
   useEffect(() => {
+    // A browser has no such button, and its stand-in complains when asked.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (typeof latest.current === 'function') latest.current();
       return true;
