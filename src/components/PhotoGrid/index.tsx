@@ -27,17 +27,15 @@ export const openFailedText = 'Во время загрузки изображе
 /** A wrapping grid of local photos, three to a row; a tap opens the photo in the phone's viewer. */
 export function RequestPhotos({ photos }: RequestPhotosProps) {
   const open = useDebouncedPress((path: string) => {
-    files
-      .open(path)
-      .catch(() =>
-        showToast({
-          text: openFailedText,
-          type: 'danger',
-          position: 'top',
-          duration: 5000,
-          buttonText: 'ОК',
-        }),
-      );
+    files.open(path).catch(() =>
+      showToast({
+        text: openFailedText,
+        type: 'danger',
+        position: 'top',
+        duration: 5000,
+        buttonText: 'ОК',
+      }),
+    );
   });
   return (
     <View testID="request-photos" style={styles.grid}>
