@@ -2,7 +2,7 @@ import { settingsReducer } from '../../../app/settings/reducer';
 import { subscribeToasts, type ToastOptions } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
 import { authWith, deferred, fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
-import { apartmentsFetch, deviceAliasFetch } from './actions';
+import { apartmentsFetch, deviceAliasFetch, meteringDevicesFetch } from './actions';
 import { meteringDevicesReducer } from './reducer';
 import { watchMeteringDevices } from './sagas';
 import * as T from './types';
@@ -33,6 +33,24 @@ const setup = ({
   recorder.run(watchMeteringDevices, fakeApi(api));
   return recorder;
 };
+
+test('the devices of the flat chosen last are shown, whatever the earlier requests answer', async () => {
+  const first = deferred();
+  const postMeteringDevices = jest
+    .fn()
+    .mockImplementationOnce(() => first.promise)
+    .mockImplementationOnce(async () => reply(200, { content: { metering_devices: [{ id: 'flat-6' }] } }));
+  const { dispatch, getState } = setup({ api: { postMeteringDevices } });
+  dispatch(meteringDevicesFetch({ id_apartment: 5 }));
+  dispatch(meteringDevicesFetch({ id_apartment: 6 }));
+  await settle();
+  first.resolve(reply(200, { content: { metering_devices: [{ id: 'flat-5' }] } }));
+  await settle();
+  expect(postMeteringDevices).toHaveBeenLastCalledWith({ id_apartment: 6 });
+  expect(getState().meteringdevices.meteringDevices.data.content.metering_devices).toEqual([
+    { id: 'flat-6' },
+  ]);
+});
 
 describe('the flats of metering', () => {
   const flats = reply(200, { success: true, content: { apartments: [{ id: '5' }, { id: 6 }, { id: 5 }] } });

@@ -104,7 +104,8 @@ export function* deviceAliaseSaga(_api: Api, action: RequestAction<DeviceAlias>)
 
 export const watchMeteringDevices = watcher([
   ['latest', T.POST_APARTMENTS_FETCH, apartmentsSaga],
-  ['first', T.POST_METERING_DEVICES_FETCH, meteringDevicesSaga],
+  // The flat finally chosen after quick swipes is the one whose devices must be shown.
+  ['latest', T.POST_METERING_DEVICES_FETCH, meteringDevicesSaga],
   ['latest', T.POST_METERING_DEVICE_FETCH, meteringDeviceSaga],
   ['first', T.POST_METERING_DEVICE_VALUES_FETCH, meteringDeviceValuesSaga],
   ['latest', T.POST_CREATE_METERING_DEVICE_VALUES_FETCH, createMeteringDevicesValuesSaga],

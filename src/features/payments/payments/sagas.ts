@@ -55,7 +55,8 @@ export const paymentsDocCardSaga = apiTask<Api>(T.POST_PAYMENT_DOC_CARD_SET, 'po
 export const watchPayments = watcher([
   ['latest', T.POST_SERVICE_PAYMENTS_FETCH, paymentsSaga],
   ['latest', T.POST_LINK_PAYMENT_FETCH, linkPaymentSaga],
-  ['first', T.POST_PAYMENTS_APARTMENT_FETCH, paymentsApartmentSaga],
+  // The flat finally chosen after quick swipes is the one whose payments must be shown.
+  ['latest', T.POST_PAYMENTS_APARTMENT_FETCH, paymentsApartmentSaga],
   ['latest', T.POST_SERVICE_PAYMENTS_VOC_AGENTS_FETCH, servicePaymentsVocAgentsSaga],
   ['first', T.POST_PAYMENT_DOCS_FETCH, paymentsDocsSaga],
   ['latest', T.POST_PAYMENT_DOC_CARD_FETCH, paymentsDocCardSaga],
