@@ -20,3 +20,9 @@ export async function openAddress(address: string): Promise<boolean> {
   console.warn(`Cannot open ${address}`, lastFailure);
   return false;
 }
+
+/** Opens the app's own page in the phone's system settings; rejects where there is none (the browser). */
+export const openSettings = (): Promise<void> =>
+  typeof Linking.openSettings === 'function'
+    ? Linking.openSettings()
+    : Promise.reject(new Error('No system settings here'));

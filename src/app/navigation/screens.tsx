@@ -8,6 +8,7 @@ import { ForgotPasswordScreenContainer } from '../../features/auth/screens/Forgo
 import { ChangePinScreenContainer } from '../../features/auth/screens/ChangePin';
 import { PinCodeScreenContainer } from '../../features/auth/screens/PinCode';
 import { RecomendationScreenContainer } from '../../features/auth/screens/Recomendation';
+import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 
@@ -37,6 +38,7 @@ const screens: Record<string, ComponentType<any>> = {
   ChangePin: ChangePinScreenContainer,
   Recomendation: RecomendationScreenContainer,
   Welcome: WelcomeScreenContainer,
+  Settings: SettingsScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
 };

@@ -1,0 +1,2 @@
+export { SettingsScreenContainer } from './SettingsScreenContainer';
+export { SettingsScreen } from './SettingsScreen';
