@@ -25,6 +25,10 @@ export { ApartmentSelector } from './ApartmentSelector';
 export { ImageViewer, HeaderImages } from './ImageViewer';
 export { RequestPhotos } from './PhotoGrid';
 export { Graph, CheckBox, Circle, Line, Polygon, Svg } from './controls';
+export { AppealReceiver } from './AppealReceiver';
+export { Worker, Workers } from './Workers';
+export { TimeLine } from './TimeLine';
+export { MeteringDeviceNamingModal } from './MeteringDeviceNamingModal';
 
 type TabBarProps = React.ComponentProps<typeof import('../app/navigation/BottomTabBar').BottomTabBar>;
 /**

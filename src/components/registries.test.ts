@@ -45,6 +45,11 @@ describe('registries', () => {
     'Polygon',
     'Svg',
     'BottomTabBar',
+    'AppealReceiver',
+    'Worker',
+    'Workers',
+    'TimeLine',
+    'MeteringDeviceNamingModal',
     'Container',
     'Content',
     'View',
@@ -110,6 +115,7 @@ describe('registries', () => {
     'AccountSelectorComponentContainer',
     'ApartmentSelectorComponentContainer',
     'HeaderImagesContainer',
+    'AppealReceiverComponentContainer',
   ])('containers.%s is a component', (name) => {
     expect(isComponent((containers as Record<string, unknown>)[name])).toBe(true);
   });

@@ -4,3 +4,4 @@ export { ModalComponentContainer } from './ModalComponentContainer';
 export { AccountSelectorComponentContainer } from './AccountSelectorComponentContainer';
 export { ApartmentSelectorComponentContainer } from './ApartmentSelectorComponentContainer';
 export { HeaderImagesContainer } from '../components/ImageViewer';
+export { AppealReceiverComponentContainer } from './AppealReceiverComponentContainer';
