@@ -1,1 +1,2 @@
 export { KitPage } from './KitPage';
+export { FilesPage } from './FilesPage';
