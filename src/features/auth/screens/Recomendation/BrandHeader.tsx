@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../../components/controls';
 import { HeaderNavigate } from '../../../../components/Header';
+import { fontMaker } from '../../../../theme/variables';
 import { hitSlop, scaleFont } from '../../../../utils/scale';
 
 const logoIcon = { fontSize: scaleFont(32), opacity: 0.75, color: '#fff' };
@@ -28,7 +29,13 @@ export function BrandHeader({ onSkip }: { onSkip?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  headerBody: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#fff', fontSize: scaleFont(16), fontWeight: '600' },
+  headerBody: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { color: '#fff', fontSize: scaleFont(16), ...fontMaker({ weight: '600' }) },
   skip: { color: '#fff', fontSize: scaleFont(14), textAlign: 'right' },
 });

@@ -7,6 +7,7 @@ import type { SettingsState } from '../../../../app/settings/types';
 import { Button, CheckBox, Text } from '../../../../components/controls';
 import { setPinMsg } from '../../../../components/images';
 import { openAddress } from '../../../../platform/linking';
+import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { useHardwareBack } from '../hooks';
@@ -104,7 +105,7 @@ RecomendationScreen.placeholder = RecomendationPlaceholder;
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleW(20) },
   texts: { marginTop: scaleH(24), marginBottom: scaleH(12) },
-  text: { color: '#fff', fontSize: scaleFont(16), textAlign: 'center', fontWeight: '300' },
+  text: { color: '#fff', fontSize: scaleFont(16), textAlign: 'center', ...fontMaker({ weight: '300' }) },
   link: { color: '#fff', fontSize: scaleFont(14), textDecorationLine: 'underline', marginBottom: scaleH(24) },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   checkText: { color: '#fff', fontSize: scaleFont(14) },

@@ -7,6 +7,7 @@ import type { SettingsState } from '../../../../app/settings/types';
 import { Button, Text } from '../../../../components/controls';
 import { Carousel } from '../../../../components/Carousel';
 import { welcome1, welcome2, welcome3, welcome4, type ImageAsset } from '../../../../components/images';
+import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { deviceHeight, deviceWidth, scaleFont, scaleH } from '../../../../utils/scale';
 import type { User } from '../../types';
@@ -65,11 +66,15 @@ function SlideView({ item }: { item: number }) {
           {line}
         </Text>
       ))}
-      {small.map((line) => (
-        <Text key={line} style={styles.small}>
-          {line}
-        </Text>
-      ))}
+      {small.length ? (
+        <View style={styles.smallLines}>
+          {small.map((line) => (
+            <Text key={line} style={styles.small}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -182,8 +187,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   picture: { flex: 1, width: deviceWidth * 0.6, marginBottom: scaleH(16) },
-  large: { color: '#fff', textAlign: 'center', fontWeight: '300', fontSize: scaleFont(20) },
-  small: { color: '#fff', textAlign: 'center', fontWeight: '300', fontSize: scaleFont(14) },
+  large: { color: '#fff', textAlign: 'center', ...fontMaker({ weight: '300' }), fontSize: scaleFont(20) },
+  small: { color: '#fff', textAlign: 'center', ...fontMaker({ weight: '300' }), fontSize: scaleFont(14) },
+  smallLines: { marginTop: scaleH(8) },
   buttons: { alignItems: 'center', marginTop: scaleH(20) },
   button: { marginBottom: scaleH(12) },
   buttonText: { fontSize: scaleFont(16) },
