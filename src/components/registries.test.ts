@@ -116,6 +116,8 @@ describe('registries', () => {
     'ApartmentSelectorComponentContainer',
     'HeaderImagesContainer',
     'AppealReceiverComponentContainer',
+    'WelcomeScreenContainer',
+    'RecomendationScreenContainer',
   ])('containers.%s is a component', (name) => {
     expect(isComponent((containers as Record<string, unknown>)[name])).toBe(true);
   });

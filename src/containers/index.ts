@@ -5,3 +5,5 @@ export { AccountSelectorComponentContainer } from './AccountSelectorComponentCon
 export { ApartmentSelectorComponentContainer } from './ApartmentSelectorComponentContainer';
 export { HeaderImagesContainer } from '../components/ImageViewer';
 export { AppealReceiverComponentContainer } from './AppealReceiverComponentContainer';
+export { WelcomeScreenContainer } from '../features/auth/screens/Welcome';
+export { RecomendationScreenContainer } from '../features/auth/screens/Recomendation';

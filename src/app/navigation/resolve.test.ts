@@ -92,7 +92,8 @@ describe('navigation by route name', () => {
           screen: 'HomeTab',
           merge: true,
           pop: true,
-          params: { screen: 'MeetingInfo', params: { id: 3 }, merge: true, pop: true },
+          initial: false,
+          params: { screen: 'MeetingInfo', params: { id: 3 }, merge: true, pop: true, initial: false },
         },
       },
     });

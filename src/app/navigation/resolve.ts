@@ -43,7 +43,8 @@ export function navigateAction(path: string[], params?: object): NavigateAction 
   const [first, ...rest] = path;
   let nested: object | undefined = params;
   for (let index = rest.length - 1; index >= 0; index -= 1) {
-    nested = { screen: rest[index], params: nested, merge: true, pop: true };
+    // A stack not shown yet starts from its first screen, with the route pushed on it.
+    nested = { screen: rest[index], params: nested, merge: true, pop: true, initial: false };
   }
   return { type: 'NAVIGATE', payload: { name: first, params: nested, merge: true, pop: true } };
 }
