@@ -164,12 +164,15 @@ export function ProfileScreen({
   const server = (field: string) => serverErrorFor(updateProfile, field);
 
   const label = { style: styles.itemLabel };
+  const inset = { style: styles.inset };
   const plain = { autoCapitalize: 'none', autoCorrect: false };
   const items: FieldDescription[] = [
     {
       name: 'mail',
       label: 'E-mail',
       labelProps: label,
+      itemProps: inset,
+      errorProps: inset,
       serverError: hasText(user?.mail_warn) ? String(user?.mail_warn) : server('mail'),
       inputProps: { ...plain, keyboardType: 'email-address', testID: 'profile-mail' },
     },
@@ -177,6 +180,8 @@ export function ProfileScreen({
       name: 'phone',
       label: 'Номер телефона',
       labelProps: label,
+      itemProps: inset,
+      errorProps: inset,
       serverError: server('phone'),
       inputProps: { keyboardType: 'phone-pad', testID: 'profile-phone' },
     },
@@ -186,6 +191,8 @@ export function ProfileScreen({
       name: 'login',
       label: 'Логин',
       labelProps: label,
+      itemProps: inset,
+      errorProps: inset,
       serverError: server('login'),
       inputProps: { ...plain, testID: 'profile-login' },
     });
@@ -395,6 +402,7 @@ export function ProfileScreen({
           scrollable
           nextBtns={false}
           noPadding
+          formProps={{ style: styles.fill }}
           initialValues={initialProfileValues(user)}
           validate={(values) => itemsFirst(validateParams(values, flags, user), fields)}
           onSubmit={handleSubmit}
@@ -504,6 +512,7 @@ const styles = StyleSheet.create({
   documentCell: { flex: 1 },
   whiteRule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   itemLabel: { fontSize: scaleW(12) },
+  inset: { marginHorizontal: scaleW(15) },
   footer: { paddingHorizontal: scaleW(15), paddingTop: scaleH(10) },
   blockLink: { paddingVertical: scaleH(10) },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
