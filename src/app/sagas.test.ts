@@ -9,7 +9,7 @@ import { setPrevTabRoute } from './settings/actions';
 import { getBuildNumberFetch } from './appInfo/actions';
 import { accountsFetch } from '../features/accounts';
 import * as A from '../features/auth/actions';
-import { recordingStore, reply, settle } from '../features/auth/testStore';
+import { recordingStore, reply, settle } from '../testing/sagaKit';
 import * as T from '../features/auth/types';
 import { fTimerFetch, pTimerFetch } from '../features/auth/pin/actions';
 import { countersFetch, countersInterval, notificationsFetch } from '../features/home';
@@ -20,38 +20,10 @@ import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { hideSplash } from '../platform/splash';
 
-jest.mock('../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      entries,
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-      getCredentials: jest.fn(async () => {
-        const username = entries.get('login');
-        const password = entries.get('password');
-        return username && password ? { username, password } : null;
-      }),
-      setCredentials: jest.fn(async (username: string, password: string) => {
-        entries.set('login', username);
-        entries.set('password', password);
-      }),
-      resetCredentials: jest.fn(async () => undefined),
-    },
-  };
-});
-jest.mock('../platform/storage', () => {
-  const values = new Map<string, string>();
-  return {
-    storage: {
-      values,
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+import { secureEntries, storedValues } from '../testing/platformFakes';
+
+jest.mock('../platform/secureStore', () => require('../testing/platformFakes').secureStoreModule());
+jest.mock('../platform/storage', () => require('../testing/platformFakes').storageModule());
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));
 jest.mock('../platform/device', () => ({
   device: { getUniqueId: async () => 'device-42', getVersion: () => '1.0.0', getBuildNumber: () => '1' },
@@ -88,8 +60,8 @@ jest.mock('../platform/permissions', () => ({ permissions: {} }));
 // The keyboard task listens to the device, which these tests do not drive.
 jest.mock('./settings/sagas', () => ({ settingsSaga: function* idle() {} }));
 
-const entries = (secureStore as any).entries as Map<string, string>;
-const values = (storage as any).values as Map<string, string>;
+const entries = secureEntries(secureStore);
+const values = storedValues(storage);
 const pushService = (require('../platform/push') as any).push;
 const user = { id: 5 };
 const signedIn = { success: true, content: { user } };

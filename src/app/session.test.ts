@@ -13,40 +13,10 @@ import { secureStore } from '../platform/secureStore';
 import { rootReducer } from './rootReducer';
 import { sagaInit } from './sagas';
 
-jest.mock('../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      entries,
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-      getCredentials: jest.fn(async () => {
-        const username = entries.get('login');
-        const password = entries.get('password');
-        return username && password ? { username, password } : null;
-      }),
-      setCredentials: jest.fn(async (username: string, password: string) => {
-        entries.set('login', username);
-        entries.set('password', password);
-      }),
-      resetCredentials: jest.fn(async () => {
-        entries.delete('login');
-        entries.delete('password');
-      }),
-    },
-  };
-});
-jest.mock('../platform/storage', () => {
-  const values = new Map<string, string>();
-  return {
-    storage: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+import { secureEntries } from '../testing/platformFakes';
+
+jest.mock('../platform/secureStore', () => require('../testing/platformFakes').secureStoreModule());
+jest.mock('../platform/storage', () => require('../testing/platformFakes').storageModule());
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(async () => undefined) }));
 jest.mock('../platform/device', () => ({
   device: { getUniqueId: async () => 'device-42', getVersion: () => '1.0.0', getBuildNumber: () => '1' },
@@ -75,7 +45,7 @@ jest.mock('../platform/files', () => ({ files: {} }));
 jest.mock('../platform/permissions', () => ({ permissions: {} }));
 jest.mock('./settings/sagas', () => ({ settingsSaga: function* idle() {} }));
 
-const entries = (secureStore as any).entries as Map<string, string>;
+const entries = secureEntries(secureStore);
 
 let stub: Stub;
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppealReceiverComponentContainer } from './AppealReceiverComponentContainer';
 import { searchPlaceholder } from '../components/AppealReceiver';
 import { renderWithKit } from './testKit';
-import { recordingStore } from '../features/accounts/testStore';
+import { recordingStore } from '../testing/sagaKit';
 import { worksReducer } from '../features/requests/reducer';
 import * as T from '../features/requests/types';
 

@@ -1,6 +1,6 @@
 import { fromByteArray, toByteArray } from 'base64-js';
 
-import { recordingStore, reply, settle } from '../../features/accounts/testStore';
+import { recordingStore, reply, settle } from '../../testing/sagaKit';
 import { POST_LOGOUT_SET } from '../../app/request';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';

@@ -1,4 +1,4 @@
-import { recordingStore, settle } from '../../features/accounts/testStore';
+import { recordingStore, settle } from '../../testing/sagaKit';
 import { device } from '../../platform/device';
 import { appConfig } from '../config';
 import { POST_LOGOUT_SET } from '../request';

@@ -9,7 +9,7 @@ import { defaultItemWidth } from '../../components/Carousel';
 import { iconFonts } from '../../components/Icon';
 import { subscribeToasts } from '../../components/Toast/toastService';
 import { accountReducer, initialAccountState } from '../../features/accounts/reducer';
-import { recordingStore } from '../../features/accounts/testStore';
+import { recordingStore } from '../../testing/sagaKit';
 import { initialSettingsState, settingsReducer } from '../../app/settings/reducer';
 import { SELECTED_ACCOUNT_SET, SELECTED_APARTMENT_SET } from '../../app/settings/types';
 import { POST_METERING_DEVICES_FETCH } from '../../features/payments/metering/types';

@@ -8,7 +8,7 @@ import { ApartmentSelectorComponentContainer } from '.';
 import { defaultItemWidth } from '../../components/Carousel';
 import { iconFonts } from '../../components/Icon';
 import { accountReducer, initialAccountState } from '../../features/accounts/reducer';
-import { recordingStore } from '../../features/accounts/testStore';
+import { recordingStore } from '../../testing/sagaKit';
 import {
   initialMeteringDevicesState,
   meteringDevicesReducer,

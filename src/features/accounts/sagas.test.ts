@@ -5,7 +5,7 @@ import { POST_APARTMENTS_FETCH } from '../payments/metering/types';
 import { accountsFetch, deleteAccountFetch } from './actions';
 import { accountReducer } from './reducer';
 import { accountAddresses, watchAccount } from './sagas';
-import { fakeApi, recordingStore, reply, settle } from './testStore';
+import { fakeApi, recordingStore, reply, settle } from '../../testing/sagaKit';
 import * as T from './types';
 
 // The menu flags belong to the sign-in feature; only their registration here matters.

@@ -8,33 +8,12 @@ import { webviewCookies } from '../../platform/webviewCookies';
 import * as A from './actions';
 import { authReducer } from './reducer';
 import { menuDisplaySaga, watchAuth } from './sagas';
-import { recordingStore, reply, settle } from './testStore';
+import { recordingStore, reply, settle } from '../../testing/sagaKit';
 import * as T from './types';
 
-jest.mock('../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      entries,
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-      getCredentials: jest.fn(async () => {
-        const username = entries.get('login');
-        const password = entries.get('password');
-        return username && password ? { username, password } : null;
-      }),
-      setCredentials: jest.fn(async (username: string, password: string) => {
-        entries.set('login', username);
-        entries.set('password', password);
-      }),
-      resetCredentials: jest.fn(async () => {
-        entries.delete('login');
-        entries.delete('password');
-      }),
-    },
-  };
-});
+import { secureEntries } from '../../testing/platformFakes';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/platformFakes').secureStoreModule());
 jest.mock('../../platform/webviewCookies', () => {
   const jar: Record<string, string> = {};
   return {
@@ -50,7 +29,7 @@ jest.mock('../../platform/webviewCookies', () => {
 jest.mock('../../platform/device', () => ({ device: { getUniqueId: async () => 'device-42' } }));
 jest.mock('../../api/push', () => ({ unsubscribeFromFcm: jest.fn(async () => undefined) }));
 
-const entries = (secureStore as any).entries as Map<string, string>;
+const entries = secureEntries(secureStore);
 const jar = (webviewCookies as any).jar as Record<string, string>;
 const user = { id: 5, login: 'ivanov' };
 const signedIn = { success: true, content: { user } };

@@ -1,4 +1,4 @@
-import { deferred, fakeApi, recordingStore, reply, settle } from '../accounts/testStore';
+import { deferred, fakeApi, recordingStore, reply, settle } from '../../testing/sagaKit';
 import {
   requestCreateFetch,
   requestPaidListAppendFetch,

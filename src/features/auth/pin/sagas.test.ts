@@ -3,7 +3,7 @@ import { md5 } from 'js-md5';
 import { POST_LOGOUT_SET } from '../../../app/request';
 import { secureStore } from '../../../platform/secureStore';
 import { storage } from '../../../platform/storage';
-import { recordingStore, reply, settle } from '../../accounts/testStore';
+import { recordingStore, reply, settle } from '../../../testing/sagaKit';
 import * as A from './actions';
 import { lockEntries, parseEntry } from './entries';
 import { countdownText } from './lockout';
@@ -11,34 +11,18 @@ import { initialPinState, pinReducer } from './reducer';
 import { watchBlockedApp } from './sagas';
 import * as T from './types';
 
-jest.mock('../../../platform/secureStore', () => {
-  const entries = new Map<string, string>();
-  return {
-    secureStore: {
-      entries,
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
-jest.mock('../../../platform/storage', () => {
-  const values = new Map<string, string>();
-  return {
-    storage: {
-      values,
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
+import { secureEntries, storedValues } from '../../../testing/platformFakes';
+
+jest.mock('../../../platform/secureStore', () =>
+  require('../../../testing/platformFakes').secureStoreModule(),
+);
+jest.mock('../../../platform/storage', () => require('../../../testing/platformFakes').storageModule());
 jest.mock('../../../platform/device', () => ({
   device: { os: 'android', getUniqueId: async () => 'device-1' },
 }));
 
-const secure = (secureStore as any).entries as Map<string, string>;
-const stored = (storage as any).values as Map<string, string>;
+const secure = secureEntries(secureStore);
+const stored = storedValues(storage);
 const GUID = md5('device-1');
 
 function start(postSavePin: (params: T.SavePinParams) => Promise<any> = jest.fn()) {

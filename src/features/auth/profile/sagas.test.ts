@@ -1,6 +1,6 @@
 import { POST_LOGOUT_SET } from '../../../app/request';
 import { authReducer } from '../reducer';
-import { recordingStore, reply, settle } from '../../accounts/testStore';
+import { recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { POST_LOGIN_SET } from '../types';
 import * as A from './actions';
 import { initialProfileState, profileReducer } from './reducer';

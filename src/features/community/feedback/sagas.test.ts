@@ -1,4 +1,4 @@
-import { fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { feedbackCreateFetch } from './actions';
 import { feedbackReducer } from './reducer';
 import { watchFeedback } from './sagas';

@@ -1,4 +1,4 @@
-import { fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { forumListAppendFetch, forumListFetch } from './actions';
 import { forumReducer } from './reducer';
 import { watchForum } from './sagas';

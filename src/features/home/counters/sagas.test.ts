@@ -1,5 +1,5 @@
 import { appConfig } from '../../../app/config';
-import { authWith, fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { authWith, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import {
   countersInterval,
   forumMarkReadFetch,

@@ -1,7 +1,7 @@
 import { settingsReducer } from '../../../app/settings/reducer';
 import { notificationSettingsFetch, notificationSettingsValuesFetch } from '../../../app/settings/actions';
 import { isPushPermitted } from '../../../platform/push';
-import { deferred, fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { deferred, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { notificationsAppendFetch, notificationsFetch } from './actions';
 import { notificationReducer } from './reducer';
 import { watchNotifications } from './sagas';

@@ -1,5 +1,5 @@
 import { POST_LOGOUT_SET } from '../../../app/request';
-import { deferred, fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { deferred, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { meetingsListAppendFetch, meetingsListFetch } from './actions';
 import { initialMeetingsState, meetingsReducer } from './reducer';
 import { watchMeetings } from './sagas';

@@ -1,6 +1,6 @@
 import { BLOCK_MENU, UNBLOCK_MENU } from '../../../app/settings/types';
 import { settingsReducer } from '../../../app/settings/reducer';
-import { fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { vaoiListStartFetch } from './actions';
 import { vaoiDocsReducer } from './reducer';
 import { watchVaoiDocs } from './sagas';

@@ -1,25 +1,17 @@
 import { settingsReducer } from '../../../app/settings/reducer';
 import { subscribeToasts, type ToastOptions } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
-import { authWith, deferred, fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { authWith, deferred, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { apartmentsFetch, deviceAliasFetch, meteringDevicesFetch } from './actions';
 import { meteringDevicesReducer } from './reducer';
 import { watchMeteringDevices } from './sagas';
 import * as T from './types';
 
-jest.mock('../../../platform/storage', () => {
-  const entries = new Map<string, string>();
-  return {
-    storage: {
-      entries,
-      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
+import { storedValues } from '../../../testing/platformFakes';
 
-const entries = (storage as unknown as { entries: Map<string, string> }).entries;
+jest.mock('../../../platform/storage', () => require('../../../testing/platformFakes').storageModule());
+
+const entries = storedValues(storage);
 
 const setup = ({
   user = { id: 42 } as Record<string, unknown> | null,

@@ -1,4 +1,4 @@
-import { fakeApi, recordingStore, reply, settle } from '../../accounts/testStore';
+import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { servicePaymentsFetch } from './actions';
 import { paymentsReducer } from './reducer';
 import { watchPayments } from './sagas';

@@ -11,7 +11,7 @@ import { ThemeProvider } from '../../../../theme';
 import { profileReducer } from '../../profile/reducer';
 import { watchProfile, type ProfileApi } from '../../profile/sagas';
 import { authReducer } from '../../reducer';
-import { recordingStore, reply, settle } from '../../testStore';
+import { recordingStore, reply, settle } from '../../../../testing/sagaKit';
 import type { User } from '../../types';
 import { renderScreen } from '../testScreens';
 import { ProfileScreenContainer } from '.';

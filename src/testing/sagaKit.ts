@@ -1,17 +1,21 @@
 import { applyMiddleware, combineReducers, createStore, type Reducer } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import type { Api } from '../../api';
+import type { Api } from '../api';
 
 /** A real store with the task runner that records every action it is given; for task tests. */
-export function recordingStore(reducers: Record<string, Reducer<any, any>>, preloaded?: Record<string, any>) {
+export function recordingStore(
+  reducers: Reducer<any, any> | Record<string, Reducer<any, any>>,
+  preloaded?: Record<string, any>,
+) {
   const actions: any[] = [];
   const recorder = () => (next: (action: any) => any) => (action: any) => {
     actions.push(action);
     return next(action);
   };
   const sagas = createSagaMiddleware();
-  const store = createStore(combineReducers(reducers), preloaded as any, applyMiddleware(recorder, sagas));
+  const reducer = typeof reducers === 'function' ? reducers : combineReducers(reducers);
+  const store = createStore(reducer, preloaded as any, applyMiddleware(recorder, sagas));
   return {
     store,
     actions,
