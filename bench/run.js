@@ -1,11 +1,11 @@
 // Prints the web build's main bundle size and its time to the first drawn screen, each against a bare
 // react-native-web page built and measured in the same run.
-const { execFileSync, spawn } = require('node:child_process');
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { buildWeb } = require('../scripts/build-web');
+const { startStubProcess } = require('../scripts/stubProcess');
 
 const root = path.join(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS || 7);
@@ -32,36 +32,6 @@ function mainBundle(dir) {
     .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size)[0];
   const bytes = fs.readFileSync(file);
   return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
-}
-
-function serveStatic(dir, port) {
-  const server = http.createServer((request, response) => {
-    const safe = path.normalize(decodeURIComponent(request.url.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    let file = path.join(dir, safe);
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    const type = file.endsWith('.js')
-      ? 'application/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : undefined;
-    response.writeHead(200, type ? { 'content-type': type } : {});
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(Number(port), '127.0.0.1', () => resolve(server)));
-}
-
-async function waitFor(url, deadline = Date.now() + 30000) {
-  while (Date.now() < deadline) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`no answer from ${url}`);
 }
 
 const median = (values) => {
@@ -94,28 +64,19 @@ async function timeToScreen(browser, url, selector) {
   const app = mainBundle(path.join(root, 'dist-bench'));
   const bare = mainBundle(path.join(root, 'dist-bare'));
 
-  const stub = spawn('npx', ['tsx', 'backend-stub/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: appPort, WEB_ROOT: path.join(root, 'dist-bench') },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const bareServer = await serveStatic(path.join(root, 'dist-bare'), barePort);
+  // Both builds are served the same way, by the stand-in back-end.
+  const stub = await startStubProcess({ port: appPort, webRoot: 'dist-bench' });
+  const bareStub = await startStubProcess({ port: barePort, webRoot: 'dist-bare' });
   const { launch } = require('tsx/cjs/api').require('../e2e/browser.ts', __filename);
   let browser;
   try {
-    await waitFor(`http://127.0.0.1:${appPort}`);
     browser = await launch();
     const appTime = await timeToScreen(
       browser,
-      `http://127.0.0.1:${appPort}`,
+      stub.url,
       '[data-testid^="route-"], [data-testid^="screen-"]',
     );
-    const bareTime = await timeToScreen(
-      browser,
-      `http://127.0.0.1:${barePort}`,
-      '[data-testid="bare-ready"]',
-    );
+    const bareTime = await timeToScreen(browser, bareStub.url, '[data-testid="bare-ready"]');
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
     console.log(
       `main bundle raw:  ${kb(app.raw)} (bare ${kb(bare.raw)}, ratio ${(app.raw / bare.raw).toFixed(2)})`,
@@ -128,12 +89,8 @@ async function timeToScreen(browser, url, selector) {
     );
   } finally {
     if (browser) await browser.close();
-    bareServer.close();
-    try {
-      process.kill(-stub.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    stub.stop();
+    bareStub.stop();
   }
 })().catch((failure) => {
   console.error(failure);
