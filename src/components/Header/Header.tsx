@@ -19,6 +19,8 @@ export interface HeaderProps {
   renderRight?: () => ReactNode;
   noShadow?: boolean;
   navigation?: { goBack: () => void } | null;
+  /** The image viewer's look: a black bar with white content. */
+  dark?: boolean;
 }
 
 const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
@@ -32,6 +34,7 @@ export function Header({
   renderRight,
   noShadow,
   navigation,
+  dark,
 }: HeaderProps) {
   const { variables } = useTheme();
   useStatusBarOnFocus({ android: variables.brandLight, ios: 'dark-content' });
@@ -43,7 +46,7 @@ export function Header({
 
   const withBack = Boolean(showBack) || isFunction(onPressBack);
   return (
-    <TitleBar noShadow={noShadow}>
+    <TitleBar noShadow={noShadow} style={dark ? styles.darkBar : undefined}>
       {showLogo || withBack ? (
         <Left>
           {showLogo ? (
@@ -56,13 +59,15 @@ export function Header({
               accessibilityLabel="Назад"
               onPress={pressBack}
             >
-              <Icon name="arrow-left" />
+              <Icon name="arrow-left" color={dark ? '#fff' : undefined} />
             </TouchableOpacity>
           ) : null}
         </Left>
       ) : null}
       <Body testID="header-body" padder={!showLogo && !withBack}>
-        <Title black={!showLogo}>{title}</Title>
+        <Title black={!showLogo && !dark} style={dark ? styles.darkTitle : undefined}>
+          {title}
+        </Title>
       </Body>
       {isFunction(renderRight) ? <Right>{renderRight()}</Right> : null}
     </TitleBar>
@@ -70,5 +75,7 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  darkBar: { backgroundColor: '#000' },
+  darkTitle: { color: '#fff' },
   logo: { height: 32, width: (32 * logo.width) / logo.height, marginLeft: scaleW(15) },
 });
