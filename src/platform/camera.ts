@@ -1,8 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import { Camera } from 'expo-camera';
 
+import { cameraPermissionTexts } from './cameraView';
+
 export {
   CameraPreview,
+  cameraPermissionTexts,
   type CameraFacing,
   type CameraFlash,
   type CameraPreviewHandle,
@@ -10,14 +13,6 @@ export {
   type CapturedPicture,
   type CaptureOptions,
 } from './cameraView';
-
-/** The texts of the question asked before the system's camera permission request. */
-export const cameraPermissionTexts = {
-  title: 'Разрешение на использование камеры',
-  message: 'Нам нужно ваше разрешение на использование камеры',
-  buttonPositive: 'Ок',
-  buttonNegative: 'Отмена',
-} as const;
 
 /** The camera permission: true when it is granted, asking the user first when it is not yet. */
 export async function requestCameraPermission(): Promise<boolean> {

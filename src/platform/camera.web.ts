@@ -2,6 +2,7 @@ import { Camera } from 'expo-camera';
 
 export {
   CameraPreview,
+  cameraPermissionTexts,
   type CameraFacing,
   type CameraFlash,
   type CameraPreviewHandle,
@@ -9,14 +10,6 @@ export {
   type CapturedPicture,
   type CaptureOptions,
 } from './cameraView';
-
-/** The browser asks in its own words; the texts are kept for the same interface. */
-export const cameraPermissionTexts = {
-  title: 'Разрешение на использование камеры',
-  message: 'Нам нужно ваше разрешение на использование камеры',
-  buttonPositive: 'Ок',
-  buttonNegative: 'Отмена',
-} as const;
 
 /** True when the browser lets the page use a camera; a browser without one simply says no. */
 export async function requestCameraPermission(): Promise<boolean> {

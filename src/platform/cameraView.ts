@@ -88,3 +88,11 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     onBarcodeScanned: onQrRead ? (result: BarcodeScanningResult) => onQrRead(result.data) : undefined,
   });
 });
+
+/** The texts of the question asked before the system's camera permission request. */
+export const cameraPermissionTexts = {
+  title: 'Разрешение на использование камеры',
+  message: 'Нам нужно ваше разрешение на использование камеры',
+  buttonPositive: 'Ок',
+  buttonNegative: 'Отмена',
+} as const;
