@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -43,3 +43,21 @@ export function useHardwareBack(onBack: () => boolean) {
 /** Where a screen's toast stands: above the keyboard while it is shown. */
 export const toastPosition = (keyboardIsShown: boolean): 'top' | 'bottom' =>
   keyboardIsShown ? 'top' : 'bottom';
+
+/**
+ * Stable web-view callbacks that hand every address (asked for or reached) to the latest `handleAddress`;
+ * its answer decides whether an asked load may start.
+ */
+export function useAddressCallbacks(handleAddress: (url: string) => boolean) {
+  const latest = useRef(handleAddress);
+  latest.current = handleAddress;
+  return useMemo(
+    () => ({
+      onShouldStartLoadWithRequest: (request: { url: string }) => latest.current(request.url),
+      onNavigationStateChange: (state: { url: string }) => {
+        latest.current(state.url);
+      },
+    }),
+    [],
+  );
+}

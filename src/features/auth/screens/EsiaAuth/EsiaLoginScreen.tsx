@@ -13,7 +13,7 @@ import { webviewCookies } from '../../../../platform/webviewCookies';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { esiaLoginDecision, esiaStartAddress, sameAddress } from '../../esiaAddress';
 import type { LoginData } from '../../types';
-import { toastPosition, useHardwareBack, useRequestSettled } from '../hooks';
+import { toastPosition, useAddressCallbacks, useHardwareBack, useRequestSettled } from '../hooks';
 import { messageOf, succeeded } from '../rules';
 
 export interface EsiaLoginScreenProps {
@@ -148,17 +148,11 @@ export function EsiaLoginScreen({
     return true;
   });
 
-  const latest = useRef({ handleAddress, handleLoadEnd });
-  latest.current = { handleAddress, handleLoadEnd };
-  const onShouldStart = useCallback(
-    (request: { url: string }) => latest.current.handleAddress(request.url),
-    [],
-  );
-  const onNavigationStateChange = useCallback((state: { url: string }) => {
-    latest.current.handleAddress(state.url);
-  }, []);
+  const addressCallbacks = useAddressCallbacks(handleAddress);
+  const latestLoadEnd = useRef(handleLoadEnd);
+  latestLoadEnd.current = handleLoadEnd;
   const onLoadEnd = useCallback((event: { nativeEvent: { url: string } }) => {
-    latest.current.handleLoadEnd(event.nativeEvent.url);
+    latestLoadEnd.current(event.nativeEvent.url);
   }, []);
 
   return (
@@ -170,8 +164,7 @@ export function EsiaLoginScreen({
             ref={webView as any}
             testID="esia-web-view"
             source={{ uri: wvSource }}
-            onShouldStartLoadWithRequest={onShouldStart}
-            onNavigationStateChange={onNavigationStateChange}
+            {...addressCallbacks}
             onLoadEnd={onLoadEnd}
             style={styles.webView}
           />

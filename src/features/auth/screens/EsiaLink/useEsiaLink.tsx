@@ -14,7 +14,7 @@ import {
   updateEsiaLinkFetch,
 } from '../../profile/actions';
 import type { ProfileState } from '../../profile/types';
-import { useRequestSettled } from '../hooks';
+import { useAddressCallbacks, useRequestSettled } from '../hooks';
 import { messageOf } from '../rules';
 
 export type EsiaLinkFlow = 'merge' | 'update';
@@ -119,16 +119,10 @@ export function useEsiaLink({ onResult, onMergeMessage }: EsiaLinkOptions): Esia
     return false;
   };
 
-  const latest = useRef({ handleWebViewLoad, handleWebViewError });
-  latest.current = { handleWebViewLoad, handleWebViewError };
-  const onShouldStart = useCallback(
-    (request: { url: string }) => latest.current.handleWebViewLoad(request.url),
-    [],
-  );
-  const onNavigationStateChange = useCallback((state: { url: string }) => {
-    latest.current.handleWebViewLoad(state.url);
-  }, []);
-  const onError = useCallback(() => latest.current.handleWebViewError(), []);
+  const addressCallbacks = useAddressCallbacks(handleWebViewLoad);
+  const latestError = useRef(handleWebViewError);
+  latestError.current = handleWebViewError;
+  const onError = useCallback(() => latestError.current(), []);
 
   const location =
     current === 'merge' ? locationOf(mergeEsiaLink) : current === 'update' ? locationOf(updateEsiaLink) : '';
@@ -138,8 +132,7 @@ export function useEsiaLink({ onResult, onMergeMessage }: EsiaLinkOptions): Esia
         ref={webView as any}
         testID="esia-link-web-view"
         source={{ uri: location }}
-        onShouldStartLoadWithRequest={onShouldStart}
-        onNavigationStateChange={onNavigationStateChange}
+        {...addressCallbacks}
         onError={onError}
         style={styles.fill}
       />
