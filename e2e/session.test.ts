@@ -28,11 +28,7 @@ const screenOf = (name: string) => `[data-testid="route-${name}"], [data-testid=
 test('stored credentials sign in silently and land in the main tabs; with the PIN on a reload locks', async () => {
   const { page, consoleErrors, foreignRequests } = await openPage(browser);
   await page.addInitScript(deviceHolds(null));
-  page.on('console', (m) => console.log('CONSOLE', m.text().slice(0, 200)));
-  page.on('response', (r) => console.log('RESP', r.status(), r.url().slice(0, 100)));
   await page.goto(baseUrl);
-  await page.waitForTimeout(5000);
-  await screenshot(page, 'debug');
   await page.locator(screenOf('Home')).first().waitFor({ timeout: 20000 });
   await screenshot(page, 'session-main');
 
