@@ -9,6 +9,13 @@ import { rootReducer } from './rootReducer';
 import { persistWelcomeSet } from './persist';
 import { setSelectedAccountId, setShowedWelcome } from './settings/actions';
 import { KEYBOARD_DID_SHOW } from './settings/types';
+import * as initialStates from './initialStates';
+import { initialPinState } from '../features/auth/pin/reducer';
+import { initialMeetingsState } from '../features/meetings/meetings/reducer';
+import { initialNewsState } from '../features/home/news/reducer';
+import { initialFeedbackState } from '../features/community/feedback/reducer';
+import { initialVaoiDocsState } from '../features/meetings/vaoiDocs/reducer';
+import { initialCounterState } from '../features/home/counters/reducer';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));
@@ -36,9 +43,37 @@ async function started(storage: ReturnType<typeof memoryStorage>) {
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
+// The declared initial state of every slice, by its key in the state tree.
+const declared: Record<string, unknown> = {
+  auth: initialStates.initialAuthState,
+  profile: initialStates.initialProfileState,
+  account: initialStates.initialAccountState,
+  settings: initialStates.initialSettingsState,
+  cookie: initialStates.initialCookieState,
+  payments: initialStates.initialPaymentsState,
+  meteringdevices: initialStates.initialMeteringDevicesState,
+  notification: initialStates.initialNotificationState,
+  organization: initialStates.initialOrganizationState,
+  voting: initialStates.initialVotingState,
+  works: initialStates.initialWorksState,
+  files: initialStates.initialFilesState,
+  meetings: initialMeetingsState,
+  news: initialNewsState,
+  feedback: initialFeedbackState,
+  forum: initialStates.initialForumState,
+  pin: initialPinState,
+  vaoiDocs: initialVaoiDocsState,
+  counters: initialCounterState,
+  appInfo: initialStates.initialAppInfoState,
+  persist: initialStates.initialPersistState,
+};
+
 describe('store', () => {
-  test('the first launch starts from the initial states with no session', async () => {
+  test('the first launch starts from the declared initial states of the 21 slices, in order, with no session', async () => {
     const { store, api } = await started(memoryStorage());
+    const { _persist, ...slices } = store.getState() as any;
+    expect(Object.keys(slices)).toEqual(Object.keys(declared));
+    expect(slices).toEqual(declared);
     expect(store.getState()).toMatchObject({
       settings: initial.settings,
       persist: initial.persist,
@@ -89,7 +124,7 @@ describe('store', () => {
     const kept = ['files', 'forum', 'persist'];
     for (const key of Object.keys(initial) as (keyof typeof initial)[]) {
       if (kept.includes(key)) expect(after[key]).toBe(before[key]);
-      else expect(after[key]).toEqual(initial[key]);
+      else expect(after[key]).toBe(declared[key]);
     }
     expect(Object.keys(initial).length - kept.length).toBe(18);
     expect(after.persist.welcome).toBe(true);
