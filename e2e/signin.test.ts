@@ -46,7 +46,7 @@ test('the sample user signs in after a wrong password and reaches the next part'
   assert.deepEqual(consoleErrors, [refused]);
 });
 
-test('a new user registers after ticking the agreement and reaches the next part', async () => {
+test('a new user registers after ticking the agreement and goes through the recommendation and welcome to the tabs', async () => {
   const { page, consoleErrors, foreignRequests } = await openPage(browser);
   await toTabs(page);
   await page.getByRole('tab', { name: 'Регистрация' }).click();
@@ -71,6 +71,18 @@ test('a new user registers after ticking the agreement and reaches the next part
   await submit.click();
   await page.locator(nextPart).first().waitFor({ timeout: 20000 });
   await screenshot(page, 'registration');
+
+  // On through the PIN recommendation and the welcome slides into the main tabs; a new cabinet has no
+  // account yet, so the blocked menu keeps it on the menu tab.
+  await page.getByTestId('route-Recomendation').waitFor();
+  await page.getByText('Пропустить', { exact: true }).click();
+  await page.getByTestId('route-Welcome').waitFor({ timeout: 10000 });
+  await page.getByText('Пропустить', { exact: true }).click();
+  await page
+    .locator('[data-testid="route-Menu"], [data-testid="screen-Menu"]')
+    .first()
+    .waitFor({ timeout: 10000 });
+  await screenshot(page, 'registration-main');
   assert.deepEqual(foreignRequests, []);
   assert.deepEqual(consoleErrors, []);
 });
