@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_URL ?? 'http://127.0.0.1:8095';
@@ -59,3 +60,22 @@ export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
 }
+
+/** One browser for the tests of a file: launched before the first, closed after the last. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started');
+    return browser;
+  };
+}
+
+/** The element of a route's screen, whether it is built yet or still shows the route's name. */
+export const screenOf = (...names: string[]) =>
+  names.flatMap((name) => [`[data-testid="route-${name}"]`, `[data-testid="screen-${name}"]`]).join(', ');

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, openPage, screenshot, sharedBrowser, screenOf } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The parts of the app the guard may open after a sign-in. */
-const nextPart = ['Recomendation', 'Welcome', 'Home', 'MainSwitch']
-  .flatMap((name) => [`[data-testid="route-${name}"]`, `[data-testid="screen-${name}"]`])
-  .join(', ');
+const nextPart = screenOf('Recomendation', 'Welcome', 'Home', 'MainSwitch');
 
 /** Opens the identity-provider sign-in from the landing view and waits for the provider's form. */
 async function toProviderForm(page: Page): Promise<Frame> {
@@ -39,7 +31,7 @@ function codeRequests(page: Page) {
 }
 
 test('the provider road: its sign-in page returns a code and the app reaches the next part', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   const sent = codeRequests(page);
   const frame = await toProviderForm(page);
   await frame.getByLabel('Телефон, почта или СНИЛС').fill('ivanov');
@@ -55,14 +47,14 @@ test('the provider road: its sign-in page returns a code and the app reaches the
 });
 
 test('a page of a foreign host, even one carrying a code, ends the sign-in and sends no code', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   const sent = codeRequests(page);
   const foreign = `http://evil.example/esia/start?code=stolen&state=s&next=${encodeURIComponent(baseUrl)}`;
   await page.route('http://evil.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Не Госуслуги</h1>' }),
   );
   const frame = await toProviderForm(page);
-  // A provider page that sends the browser elsewhere.
+  // A provider page that sends the browser() elsewhere.
   await frame.evaluate((address) => {
     window.location.href = address;
   }, foreign);

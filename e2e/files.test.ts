@@ -3,18 +3,11 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, openPage, screenshot, sharedBrowser } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('a picked file is uploaded in chunks and downloaded with the same bytes', async () => {
   // Three pieces of 131070 bytes and a short last one.
@@ -22,7 +15,7 @@ test('a picked file is uploaded in chunks and downloaded with the same bytes', a
   const source = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'veltora-')), 'Акт сверки.pdf');
   fs.writeFileSync(source, content);
 
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   const chunks: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('type=files&action=update')) chunks.push(request.postData() ?? '');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage } from './browser';
+import { baseUrl, openPage, sharedBrowser } from './browser';
 
 const kitOutput = path.join(__dirname, '..', 'test-output', 'kit');
 const sections = [
@@ -23,19 +23,15 @@ const sections = [
   'pictures',
 ];
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
+const browser = sharedBrowser();
+before(() => {
   fs.mkdirSync(kitOutput, { recursive: true });
-});
-after(async () => {
-  await browser.close();
 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(kitOutput, `${name}.png`) });
 
 test('the kit page shows every section and its main interactions without console errors', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await page.goto(`${baseUrl}/?kit`, { waitUntil: 'networkidle' });
   await page.getByTestId('kit-page').waitFor({ timeout: 20000 });
   // Sizes are fixed from the phone-sized window at start; a taller one then shows each section whole.

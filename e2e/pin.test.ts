@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, openPage, screenshot, sharedBrowser, screenOf } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 const PIN = '1234';
-const screenOf = (...names: string[]) =>
-  names.flatMap((name) => [`[data-testid="route-${name}"]`, `[data-testid="screen-${name}"]`]).join(', ');
 
 async function typePin(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`pin-pad-key-${digit}`).click();
@@ -42,10 +34,10 @@ async function setPinOnScreens(page: Page) {
 
 /**
  * While the menu screen is still a placeholder nothing opens the settings: the PIN is then saved for this
- * browser's device key through the stand-in, and the device entries the set-up writes are put in place.
+ * browser()'s device key through the stand-in, and the device entries the set-up writes are put in place.
  */
 async function setPinBehindTheScreens(page: Page) {
-  // The browser build keeps its device id in local storage, made when first asked for.
+  // The browser() build keeps its device id in local storage, made when first asked for.
   const deviceId = await page.evaluate(() => {
     const held = localStorage.getItem('device.uniqueId');
     if (held) return held;
@@ -75,7 +67,7 @@ async function setPinBehindTheScreens(page: Page) {
 }
 
 test('a PIN set after the first sign-in locks the reloaded app; three wrong PINs block it for five minutes', async (t) => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await page.clock.install();
   await signIn(page);
 

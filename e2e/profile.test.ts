@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, openPage, screenshot, sharedBrowser } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 async function call(query: string, data: Record<string, unknown>, cookie = '') {
   const response = await fetch(`${baseUrl}/_back/${query}`, {
@@ -73,7 +66,7 @@ test('a new cabinet reaches the profile from the welcome, edits its data and sav
 });
 
 async function editAndSave(user: { login: string; password: string; id: number }) {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await page.addInitScript(deviceHolds(user.login, user.password));
   await page.goto(baseUrl);
 

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, openPage, screenshot, sharedBrowser, screenOf } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // What the device holds after an earlier run: the stored credentials, the lock switch and the first-run flags.
 const deviceHolds = (activePin: string | null) => {
@@ -23,10 +16,8 @@ const deviceHolds = (activePin: string | null) => {
   `;
 };
 
-const screenOf = (name: string) => `[data-testid="route-${name}"], [data-testid="screen-${name}"]`;
-
 test('stored credentials sign in silently and land in the main tabs; with the PIN on a reload locks', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await page.addInitScript(deviceHolds(null));
   await page.goto(baseUrl);
   await page.locator(screenOf('Home')).first().waitFor({ timeout: 20000 });

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, openPage, screenshot, sharedBrowser, screenOf } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** The parts of the app the guard may open after a sign-in. */
-const nextPart = ['Recomendation', 'Welcome', 'Home', 'MainSwitch']
-  .flatMap((name) => [`[data-testid="route-${name}"]`, `[data-testid="screen-${name}"]`])
-  .join(', ');
+const nextPart = screenOf('Recomendation', 'Welcome', 'Home', 'MainSwitch');
 
 async function toTabs(page: Page) {
   await page.goto(baseUrl);
@@ -24,7 +16,7 @@ async function toTabs(page: Page) {
 }
 
 test('the sample user signs in after a wrong password and reaches the next part', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await toTabs(page);
 
   await page.getByText('Войти', { exact: true }).click();
@@ -41,13 +33,13 @@ test('the sample user signs in after a wrong password and reaches the next part'
   await page.locator(nextPart).first().waitFor({ timeout: 20000 });
   await screenshot(page, 'signin');
   assert.deepEqual(foreignRequests, []);
-  // The browser logs the refused sign-in's reply itself; nothing else may go wrong.
+  // The browser() logs the refused sign-in's reply itself; nothing else may go wrong.
   const refused = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
   assert.deepEqual(consoleErrors, [refused]);
 });
 
 test('a new user registers after ticking the agreement and goes through the recommendation and welcome to the tabs', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await toTabs(page);
   await page.getByRole('tab', { name: 'Регистрация' }).click();
   await page.getByText('Подтвердите пароль').waitFor();
@@ -88,7 +80,7 @@ test('a new user registers after ticking the agreement and goes through the reco
 });
 
 test('two password resets in one run both return to the sign-in with the notice', async () => {
-  const { page, consoleErrors } = await openPage(browser);
+  const { page, consoleErrors } = await openPage(browser());
   await toTabs(page);
   for (let round = 0; round < 2; round += 1) {
     await page.getByText('Забыли пароль?').click();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { baseUrl, launch, openPage, screenshot } from './browser';
+import { baseUrl, openPage, screenshot, sharedBrowser } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 test('the web build loads from the stand-in and shows its first route cleanly', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser);
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await page.goto(baseUrl, { waitUntil: 'networkidle' });
   await page.getByTestId('route-Auth').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'start');
