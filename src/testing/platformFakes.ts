@@ -1,3 +1,6 @@
+import React from 'react';
+import { View } from 'react-native';
+
 /* In-memory stand-ins for our platform modules, returned by jest.mock factories:
    jest.mock('../platform/secureStore', () => require('../testing/platformFakes').secureStoreModule()); */
 
@@ -36,6 +39,17 @@ export function storageModule() {
       removeItem: jest.fn(async (key: string) => void values.delete(key)),
     },
   };
+}
+
+/** A web view that draws an empty view and keeps its latest props; `mockWeb` exposes them and `stopLoading`. */
+export function webViewModule() {
+  const web = { props: null as any, stopLoading: jest.fn() };
+  const WebView = React.forwardRef(function FakeWebView(props: any, ref: any) {
+    web.props = props;
+    React.useImperativeHandle(ref, () => ({ stopLoading: web.stopLoading }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { WebView, mockWeb: web };
 }
 
 /** The entries a fake secure store or storage holds. */

@@ -12,17 +12,7 @@ jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.
 jest.mock('../../../../platform/webviewCookies', () => ({
   webviewCookies: { clearAll: jest.fn(async () => undefined), get: jest.fn(async () => ({})) },
 }));
-jest.mock('../../../../platform/WebView', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const web = { props: null as any, stopLoading: jest.fn() };
-  const WebView = React.forwardRef((props: any, ref: any) => {
-    web.props = props;
-    React.useImperativeHandle(ref, () => ({ stopLoading: web.stopLoading }));
-    return <View testID={props.testID} />;
-  });
-  return { WebView, mockWeb: web };
-});
+jest.mock('../../../../platform/WebView', () => require('../../../../testing/platformFakes').webViewModule());
 
 const { mockWeb: web } = jest.requireMock('../../../../platform/WebView') as {
   mockWeb: { props: any; stopLoading: jest.Mock };

@@ -5,17 +5,7 @@ import { appConfig } from '../../../../app/config';
 import { renderScreen } from '../testScreens';
 import { useEsiaLink, type EsiaLinkOptions } from '.';
 
-jest.mock('../../../../platform/WebView', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const web = { props: null as any, stopLoading: jest.fn() };
-  const WebView = React.forwardRef((props: any, ref: any) => {
-    web.props = props;
-    React.useImperativeHandle(ref, () => ({ stopLoading: web.stopLoading }));
-    return <View testID={props.testID} />;
-  });
-  return { WebView, mockWeb: web };
-});
+jest.mock('../../../../platform/WebView', () => require('../../../../testing/platformFakes').webViewModule());
 
 const { mockWeb: web } = jest.requireMock('../../../../platform/WebView') as {
   mockWeb: { props: any; stopLoading: jest.Mock };

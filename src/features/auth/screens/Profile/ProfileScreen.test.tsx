@@ -18,11 +18,7 @@ import { ProfileScreenContainer } from '.';
 
 jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
-jest.mock('../../../../platform/WebView', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return { WebView: React.forwardRef((props: any, _ref: any) => <View testID={props.testID} />) };
-});
+jest.mock('../../../../platform/WebView', () => require('../../../../testing/platformFakes').webViewModule());
 
 const ivanov: User = {
   id: 7,
