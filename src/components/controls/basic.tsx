@@ -89,27 +89,23 @@ export function Header({
   );
 }
 
-/** A card row; pressable when it gets `onPress`. */
-export function CardItem(props: TouchableOpacityProps & VariantProps<'CardItem'>) {
-  const { style, scope, rest } = useControlStyle('CardItem', props);
-  const Frame = rest.onPress ? TouchableOpacity : RNView;
-  return (
-    <StyleScopeProvider scope={scope}>
-      <Frame {...rest} style={style} />
-    </StyleScopeProvider>
-  );
+/** A row of a card or a list; pressable when it gets `onPress`. */
+function pressableRow<K extends 'CardItem' | 'ListItem'>(key: K) {
+  function Row(props: TouchableOpacityProps & VariantProps<K>) {
+    const { style, scope, rest } = useControlStyle(key, props);
+    const Frame = rest.onPress ? TouchableOpacity : RNView;
+    return (
+      <StyleScopeProvider scope={scope}>
+        <Frame {...rest} style={style} />
+      </StyleScopeProvider>
+    );
+  }
+  Row.displayName = key;
+  return Row;
 }
 
-/** A list row; pressable when it gets `onPress`. */
-export function ListItem(props: TouchableOpacityProps & VariantProps<'ListItem'>) {
-  const { style, scope, rest } = useControlStyle('ListItem', props);
-  const Frame = rest.onPress ? TouchableOpacity : RNView;
-  return (
-    <StyleScopeProvider scope={scope}>
-      <Frame {...rest} style={style} />
-    </StyleScopeProvider>
-  );
-}
+export const CardItem = pressableRow('CardItem');
+export const ListItem = pressableRow('ListItem');
 
 export type InputProps = TextInputProps & VariantProps<'Input'>;
 
