@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { startStub, type Stub } from '../../backend-stub/server';
 import { createApi, getCookieHeader } from './client';
-import { cookieMonitor, cookieReducer, getCookie, watchCookie } from './cookie';
+import { cookieMonitor, cookieReducer, getCookie, watchCookie } from '../toolkit/cookie';
 
 jest.mock('../platform/network', () => ({ isNetworkUsable: async () => true }));
 

@@ -1,7 +1,6 @@
 import { create, type ApisauceInstance, type ApiResponse } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
-import { appConfig } from '../app/config';
 import { isNetworkUsable } from '../platform/network';
 import { destinationOf, isAbsoluteAddress, isBackendAddress } from './address';
 import { operationRows, outgoing, type NoneRow, type OneRow, type Outgoing, type Row } from './operations';
@@ -34,11 +33,14 @@ export type Api = Operations & {
   postFilesDownload: (reference: DownloadReference) => Reply<ArrayBuffer>;
 };
 
-/** Test-only settings; the app takes both from `appConfig`. */
-export interface ClientOverrides {
-  baseURL?: string;
+/** Where the client talks to and how long it waits; the app passes its configuration. */
+export interface ClientSettings {
+  baseURL: string;
+  /** Milliseconds before a request is given up. */
   timeout?: number;
 }
+
+const DEFAULT_TIMEOUT = 30000;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -104,8 +106,8 @@ export function downloadAddress(reference: DownloadReference): string {
 }
 
 /** Builds the one back-end client of the app; `cookie` is the initial session text. Operations never throw. */
-export function createApi(cookie: string, overrides: ClientOverrides = {}): Api {
-  const backend = overrides.baseURL ?? appConfig.baseURL;
+export function createApi(cookie: string, settings: ClientSettings): Api {
+  const backend = settings.baseURL;
   const instance = create({
     baseURL: backend,
     headers: {
@@ -115,7 +117,7 @@ export function createApi(cookie: string, overrides: ClientOverrides = {}): Api 
       [sessionHeaders.send]: cookie,
     },
     withCredentials: true,
-    timeout: overrides.timeout ?? appConfig.responseTimeout,
+    timeout: settings.timeout ?? DEFAULT_TIMEOUT,
   });
   instance.addRequestTransform(wrapRequestBody);
   instance.addRequestTransform(sessionOnlyToBackend(backend));

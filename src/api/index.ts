@@ -6,7 +6,7 @@ export {
   isBackendReply,
   downloadAddress,
   type Api,
-  type ClientOverrides,
+  type ClientSettings,
   type DownloadReference,
   type Operations,
 } from './client';

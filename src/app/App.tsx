@@ -10,7 +10,7 @@ import { appFonts } from '../components/Icon/fonts';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { withGuard } from './hoc';
 import { RootSwitch } from './navigation/navigators';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../toolkit/navigation/navigationRef';
 import { store } from './store';
 
 const RootNavigator = withGuard(RootSwitch);

@@ -8,7 +8,7 @@ import { AppState } from 'react-native';
 
 import { withGuard } from './hoc';
 import { RootSwitch } from './navigation/navigators';
-import { currentLeafRoute, navigateTo, navigationRef } from './navigation/navigationRef';
+import { currentLeafRoute, navigateTo, navigationRef } from '../toolkit/navigation/navigationRef';
 import { rootReducer } from './rootReducer';
 import { BLOCKED_APP_SET } from '../features/auth/pin/types';
 

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, View, type AppStateStatus } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { appConfig, esiaClientId, isProduction } from './config';
-import { eventBus } from './eventBus';
+import { appConfig, esiaClientId, isProduction } from '../toolkit/config';
+import { eventBus } from '../toolkit/eventBus';
 import { backgroundLocks, networkReturned, routeForNewSession } from './guardRules';
-import { currentLeafRoute, navigateTo, navigationRef } from './navigation/navigationRef';
-import { leafRoute } from './navigation/resolve';
+import { currentLeafRoute, navigateTo, navigationRef } from '../toolkit/navigation/navigationRef';
+import { leafRoute } from '../toolkit/navigation/resolve';
 import type { RootState } from './rootReducer';
 import { initUserData, menuDisplayFetch } from '../features/auth/actions';
 import { blockedAppChange } from '../features/auth/pin/actions';

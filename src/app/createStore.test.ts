@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from './request';
+import { POST_LOGOUT_SET } from '../toolkit/request';
 
 // The store's modules reach the device only through these; none is used without the root task.
 jest.mock('../platform/push', () => ({ push: {}, isPushPermitted: async () => true }));
@@ -6,9 +6,9 @@ jest.mock('../platform/files', () => ({ files: {} }));
 
 import { createAppStore } from './createStore';
 import { rootReducer } from './rootReducer';
-import { persistWelcomeSet } from './persist';
-import { setSelectedAccountId, setShowedWelcome } from './settings/actions';
-import { KEYBOARD_DID_SHOW } from './settings/types';
+import { persistWelcomeSet } from '../toolkit/persist';
+import { setSelectedAccountId, setShowedWelcome } from '../toolkit/settings/actions';
+import { KEYBOARD_DID_SHOW } from '../toolkit/settings/types';
 import * as initialStates from './initialStates';
 import { initialPinState } from '../features/auth/pin/reducer';
 import { initialMeetingsState } from '../features/meetings/meetings/reducer';

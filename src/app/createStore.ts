@@ -3,10 +3,11 @@ import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { createApi, type Api } from '../api';
-import { cookieMonitor } from '../api/cookie';
+import { cookieMonitor } from '../toolkit/cookie';
 import { errorMonitor } from '../api/errorMonitor';
 import { storage as deviceStorage, type Storage } from '../platform/storage';
 import { checkRestoredSlice } from './persistence';
+import { appConfig } from '../toolkit/config';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
 import { sagaInit } from './sagas';
 
@@ -19,7 +20,7 @@ export interface StoreOptions {
 
 export function createAppStore({
   storage = deviceStorage,
-  api = createApi(''),
+  api = createApi('', { baseURL: appConfig.baseURL, timeout: appConfig.responseTimeout }),
   runSagas = true,
 }: StoreOptions = {}) {
   const config: PersistConfig<RootState> = {
@@ -29,11 +30,11 @@ export function createAppStore({
     // Jest must be able to exit: no restore time-out under test.
     timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
     stateReconciler: (inbound: any, original: RootState) => {
-      const next = { ...original } as Record<string, unknown>;
+      const next: RootState = { ...original };
       for (const key of persistedSlices) {
-        if (inbound && key in inbound) next[key] = checkRestoredSlice(key, inbound[key]);
+        if (inbound && key in inbound) Object.assign(next, { [key]: checkRestoredSlice(key, inbound[key]) });
       }
-      return next as RootState;
+      return next;
     },
   };
   const sagaMiddleware = createSagaMiddleware();

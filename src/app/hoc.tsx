@@ -1,5 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { InteractionManager } from 'react-native';
+import React, { type ComponentType } from 'react';
 import { PortalHost } from '@gorhom/portal';
 
 import { Guard } from './Guard';
@@ -17,24 +16,4 @@ export function withGuard<P extends object>(Navigator: ComponentType<P>) {
   }
   Guarded.displayName = 'withGuard';
   return Guarded;
-}
-
-type WithPlaceholder = { placeholder?: ComponentType<any> | React.ReactElement | null };
-
-/** Draws the screen once the running navigation transitions and animations are over. */
-export function withInteractionManager<P extends object>(Screen: ComponentType<P> & WithPlaceholder) {
-  function Deferred(props: P) {
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      (InteractionManager as any).setDeadline?.(2000);
-      const handle = InteractionManager.runAfterInteractions(() => setReady(true));
-      return () => handle.cancel();
-    }, []);
-    if (ready) return <Screen {...props} />;
-    const { placeholder: Placeholder } = Screen;
-    if (!Placeholder) return null;
-    return React.isValidElement(Placeholder) ? Placeholder : <Placeholder {...(props as any)} />;
-  }
-  Deferred.displayName = `withInteractionManager(${Screen.displayName ?? Screen.name})`;
-  return Deferred;
 }

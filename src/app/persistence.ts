@@ -1,5 +1,5 @@
-import { initialPersistState } from './persist';
-import { initialSettingsState } from './settings/reducer';
+import { initialPersistState } from '../toolkit/persist';
+import { initialSettingsState } from '../toolkit/settings/reducer';
 
 const initials: Record<string, Record<string, any>> = {
   settings: initialSettingsState,

@@ -2,11 +2,11 @@ import { md5 } from 'js-md5';
 import { REHYDRATE } from 'redux-persist';
 
 import { setCookieHeader } from '../api';
-import { eventBus } from './eventBus';
+import { eventBus } from '../toolkit/eventBus';
 import { sagaInit } from './sagas';
 import { rootReducer } from './rootReducer';
-import { setPrevTabRoute } from './settings/actions';
-import { getBuildNumberFetch } from './appInfo/actions';
+import { setPrevTabRoute } from '../toolkit/settings/actions';
+import { getBuildNumberFetch } from '../toolkit/appInfo/actions';
 import { accountsFetch } from '../features/accounts';
 import * as A from '../features/auth/actions';
 import { recordingStore, reply, settle } from '../testing/sagaKit';
@@ -58,7 +58,7 @@ jest.mock('../platform/push', () => {
 jest.mock('../platform/files', () => ({ files: {} }));
 jest.mock('../platform/permissions', () => ({ permissions: {} }));
 // The keyboard task listens to the device, which these tests do not drive.
-jest.mock('./settings/sagas', () => ({ settingsSaga: function* idle() {} }));
+jest.mock('../toolkit/settings/sagas', () => ({ settingsSaga: function* idle() {} }));
 
 const entries = secureEntries(secureStore);
 const values = storedValues(storage);

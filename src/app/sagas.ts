@@ -3,9 +3,10 @@ import { call, delay, put, select, spawn, takeEvery, takeLatest, takeLeading } f
 import { REHYDRATE } from 'redux-persist';
 
 import { getCookieHeader, type Api } from '../api';
-import { watchCookie } from '../api/cookie';
-import { watchFiles } from '../api/files/sagas';
-import { fcmInit, getPushToken } from '../api/push';
+import { watchCookie } from '../toolkit/cookie';
+import { watchFiles } from '../toolkit/files/sagas';
+import { fcmInit, getPushToken } from '../toolkit/push';
+import { themeVariables } from '../theme/variables';
 import { watchAccount, accountsFetch } from '../features/accounts';
 import {
   checkUpdateFetch,
@@ -37,12 +38,12 @@ import { requestVocsFetch, watchWorks } from '../features/requests';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
-import { watchAppInfo } from './appInfo/sagas';
-import { getBuildNumberFetch } from './appInfo/actions';
-import { eventBus } from './eventBus';
-import { setPrevTabRoute } from './settings/actions';
-import { settingsSaga } from './settings/sagas';
-import { KEYBOARD_DID_HIDE } from './settings/types';
+import { watchAppInfo } from '../toolkit/appInfo/sagas';
+import { getBuildNumberFetch } from '../toolkit/appInfo/actions';
+import { eventBus } from '../toolkit/eventBus';
+import { setPrevTabRoute } from '../toolkit/settings/actions';
+import { settingsSaga } from '../toolkit/settings/sagas';
+import { KEYBOARD_DID_HIDE } from '../toolkit/settings/types';
 
 type Store = { dispatch: (action: any) => unknown; getState: () => any };
 
@@ -78,7 +79,7 @@ function* restoreDeviceAliases(): SagaIterator {
 
 function* registerPush(store: Store): SagaIterator {
   try {
-    yield call(fcmInit, true, countersFetch, store);
+    yield call(fcmInit, true, { countersAction: countersFetch, store, color: themeVariables.brandPrimary });
     const token: string | false = yield call(getPushToken);
     if (!token) return;
     const guidApp: string = yield call(getGuidApp);

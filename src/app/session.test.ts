@@ -5,7 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { startStub, type Stub } from '../../backend-stub/server';
 import { createApi, getCookieHeader, type Api } from '../api';
-import { cookieMonitor } from '../api/cookie';
+import { cookieMonitor } from '../toolkit/cookie';
 import { errorMonitor } from '../api/errorMonitor';
 import { blockedAppChange } from '../features/auth/pin/actions';
 import * as A from '../features/auth/actions';
@@ -43,7 +43,7 @@ jest.mock('../platform/push', () => ({
 }));
 jest.mock('../platform/files', () => ({ files: {} }));
 jest.mock('../platform/permissions', () => ({ permissions: {} }));
-jest.mock('./settings/sagas', () => ({ settingsSaga: function* idle() {} }));
+jest.mock('../toolkit/settings/sagas', () => ({ settingsSaga: function* idle() {} }));
 
 const entries = secureEntries(secureStore);
 

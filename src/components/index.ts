@@ -3,8 +3,6 @@
  * controls. The control set's own button, card, form, header, input and field frame go by NB
  * names beside the app's components of the same names.
  */
-import React from 'react';
-
 export { Header, HeaderAuth, HeaderNavigate } from './Header';
 export { Button } from './controls';
 export { Icon } from './Icon';
@@ -28,18 +26,6 @@ export { Graph, CheckBox, Circle, Line, Polygon, Svg } from './controls';
 export { AppealReceiver } from './AppealReceiver';
 export { Worker, Workers } from './Workers';
 export { TimeLine } from './TimeLine';
-export { MeteringDeviceNamingModal } from './MeteringDeviceNamingModal';
-
-type TabBarProps = React.ComponentProps<typeof import('../app/navigation/BottomTabBar').BottomTabBar>;
-/**
- * The main tab bar. Loaded when first drawn: it brings push messaging with it, which screens that
- * take their controls from here should not load.
- */
-export function BottomTabBar(props: TabBarProps) {
-  const { BottomTabBar: Bar } =
-    require('../app/navigation/BottomTabBar') as typeof import('../app/navigation/BottomTabBar');
-  return React.createElement(Bar, props);
-}
 
 export {
   ActionSheet,

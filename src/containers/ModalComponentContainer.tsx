@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { Modal } from '../components/Modal';
-import type { SettingsState } from '../app/settings/types';
+import type { SettingsState } from '../toolkit/settings/types';
 
 type KeyboardState = { settings: Pick<SettingsState, 'keyboardIsShown' | 'keyboardHeight'> };
 

@@ -7,6 +7,7 @@ import { loadAsync } from 'expo-font';
 
 import { appFonts } from '../components/Icon/fonts';
 import { ThemeProvider } from '../theme';
+import { SELECTION_LOAD } from '../toolkit/settings/types';
 
 export interface KitSettings {
   keyboardIsShown: boolean;
@@ -44,3 +45,10 @@ export function renderWithKit(ui: ReactElement, settings: Partial<KitSettings> =
 
 /** Loads the icon and logo fonts up front, so icons do not update after the test's last act. */
 export const loadKitFonts = () => loadAsync(appFonts);
+
+/** The params of the loads a selector asked for, of one kind, in order. */
+export const selectionLoads = (recording: { ofType: (type: string) => any[] }, what: string) =>
+  recording
+    .ofType(SELECTION_LOAD)
+    .filter((action) => action.what === what)
+    .map((action) => action.params);

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../app/createStore';
+import type { RootState } from '../toolkit/rootState';
 import { store } from '../app/store';
-import { filePickerOpen, filesDownloadFetch, filesUploadFetch } from '../api/files/actions';
-import type { PickedFile } from '../api/files/types';
+import { filePickerOpen, filesDownloadFetch, filesUploadFetch } from '../toolkit/files/actions';
+import type { PickedFile } from '../toolkit/files/types';
 
 /** What a screen registers before it uploads the last picked file. */
 const uploadParamsOf = (file: PickedFile) => ({

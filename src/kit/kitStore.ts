@@ -2,7 +2,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { accountReducer, initialAccountState } from '../features/accounts/reducer';
 import { initialMeteringDevicesState, meteringDevicesReducer } from '../features/payments/metering/reducer';
-import { initialSettingsState, settingsReducer } from '../app/settings/reducer';
+import { initialSettingsState, settingsReducer } from '../toolkit/settings/reducer';
 
 const demoAccount = (id: string, label: string, address: string, flats: number[]) => ({
   id,

@@ -25,7 +25,7 @@ export interface LocalNotification {
   data: PushMessageData;
   sound: string;
   channelId: string;
-  color: string;
+  color?: string;
 }
 
 export interface ChannelOptions {

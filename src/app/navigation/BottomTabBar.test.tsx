@@ -1,14 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { eventBus } from '../eventBus';
+import { eventBus } from '../../toolkit/eventBus';
 import { BottomTabBar } from './BottomTabBar';
 import { notificationsBadge, tabBarVisible } from './tabBarRules';
 
 const mockNavigateTo = jest.fn();
-jest.mock('./navigationRef', () => ({ navigateTo: (...args: unknown[]) => mockNavigateTo(...args) }));
+jest.mock('../../toolkit/navigation/navigationRef', () => ({
+  navigateTo: (...args: unknown[]) => mockNavigateTo(...args),
+}));
 let mockOpenHandler: ((data: any) => void) | null = null;
-jest.mock('../../api/push', () => ({
+jest.mock('../../toolkit/push', () => ({
   setPushOpenHandler: (handler: any) => {
     mockOpenHandler = handler;
     return () => (mockOpenHandler = null);

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { setPushOpenHandler, type PushMessageData } from '../../api/push';
+import { setPushOpenHandler, type PushMessageData } from '../../toolkit/push';
 import { tabs, tabsMenu } from '../../components/images';
 import { scaleFont, scaleW } from '../../utils/scale';
-import { eventBus } from '../eventBus';
-import { navigateTo } from './navigationRef';
+import { eventBus } from '../../toolkit/eventBus';
+import { navigateTo } from '../../toolkit/navigation/navigationRef';
 import { routeForPush } from './pushRouting';
 import { notificationsBadge, tabBarVisible } from './tabBarRules';
 

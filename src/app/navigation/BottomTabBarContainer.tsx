@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { RootState } from '../rootReducer';
-import { setPrevTabRoute, setSelectedAccountId } from '../settings/actions';
+import { setPrevTabRoute, setSelectedAccountId } from '../../toolkit/settings/actions';
 import { BottomTabBar } from './BottomTabBar';
 
 const mapStateToProps = (state: RootState) => {

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabBarContainer } from './BottomTabBarContainer';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { screenFor } from './screens';
-import { mainTabs, rootSwitch, type NavigatorNode } from './tree';
+import { mainTabs, rootSwitch, type NavigatorNode } from '../../toolkit/navigation/tree';
 import { onTabPress, switchToTab } from './tabPress';
 
 const built = new Map<NavigatorNode, React.ComponentType<any>>();

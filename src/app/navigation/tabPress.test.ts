@@ -1,4 +1,4 @@
-import { eventBus } from '../eventBus';
+import { eventBus } from '../../toolkit/eventBus';
 import { storeHolder } from '../storeHolder';
 import { onTabPress, resetLastPressedTab } from './tabPress';
 

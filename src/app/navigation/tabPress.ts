@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { eventBus } from '../eventBus';
-import { setPrevTabRoute } from '../settings/actions';
+import { eventBus } from '../../toolkit/eventBus';
+import { setPrevTabRoute } from '../../toolkit/settings/actions';
 import { storeHolder } from '../storeHolder';
 
 // The last pressed tab lives for the whole process; a sign-out does not clear it.

@@ -3,7 +3,7 @@ import { Platform, View as RNView, type ScrollViewProps, type StyleProp, type Vi
 import { connect } from 'react-redux';
 
 import { Content } from '../controls';
-import type { SettingsState } from '../../app/settings/types';
+import type { SettingsState } from '../../toolkit/settings/types';
 
 export interface FlexContentProps extends ScrollViewProps {
   children?: ReactNode;

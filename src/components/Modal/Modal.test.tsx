@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalComponentContainer } from '../../containers/ModalComponentContainer';
 import { loadKitFonts, renderWithKit, setTestSettings } from '../../containers/testKit';
 import { Button, Text } from '../controls';
-import { SearchModal } from '../SearchModal';
+import { SearchModal } from '../../containers/SearchModal';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const bottom = () => StyleSheet.flatten(screen.getByTestId('modal-content').props.style).bottom;

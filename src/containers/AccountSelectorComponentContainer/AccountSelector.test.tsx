@@ -10,10 +10,9 @@ import { iconFonts } from '../../components/Icon';
 import { subscribeToasts } from '../../components/Toast/toastService';
 import { accountReducer, initialAccountState } from '../../features/accounts/reducer';
 import { recordingStore } from '../../testing/sagaKit';
-import { initialSettingsState, settingsReducer } from '../../app/settings/reducer';
-import { SELECTED_ACCOUNT_SET, SELECTED_APARTMENT_SET } from '../../app/settings/types';
-import { POST_METERING_DEVICES_FETCH } from '../../features/payments/metering/types';
-import { POST_SERVICE_PAYMENTS_FETCH } from '../../features/payments/payments/types';
+import { initialSettingsState, settingsReducer } from '../../toolkit/settings/reducer';
+import { SELECTED_ACCOUNT_SET, SELECTED_APARTMENT_SET } from '../../toolkit/settings/types';
+import { selectionLoads as loads } from '../testKit';
 
 const account = (id: string, flats: number[], noPay = '') => ({
   id,
@@ -88,12 +87,8 @@ describe('AccountSelectorComponentContainer', () => {
       [SELECTED_ACCOUNT_SET, 2],
       [SELECTED_APARTMENT_SET, 20],
     ]);
-    expect(recording.ofType(POST_SERVICE_PAYMENTS_FETCH).map((a) => a.params)).toEqual([
-      { id_account: 2, year },
-    ]);
-    expect(recording.ofType(POST_METERING_DEVICES_FETCH).map((a) => a.params)).toEqual([
-      { id_apartment: 20 },
-    ]);
+    expect(loads(recording, 'servicePayments')).toEqual([{ id_account: 2, year }]);
+    expect(loads(recording, 'meteringDevices')).toEqual([{ id_apartment: 20 }]);
     // Small cards name the organisation in the header only.
     expect(screen.getAllByText('УК Дом')).toHaveLength(screen.getAllByText(/^№/).length);
   });
@@ -109,8 +104,8 @@ describe('AccountSelectorComponentContainer', () => {
       [SELECTED_APARTMENT_SET, 20],
     ]);
     act(() => jest.advanceTimersByTime(2000));
-    expect(recording.ofType(POST_SERVICE_PAYMENTS_FETCH)).toEqual([]);
-    expect(recording.ofType(POST_METERING_DEVICES_FETCH)).toEqual([]);
+    expect(loads(recording, 'servicePayments')).toEqual([]);
+    expect(loads(recording, 'meteringDevices')).toEqual([]);
   });
 
   test('an account without flats selects no flat and loads no devices', () => {
@@ -122,10 +117,8 @@ describe('AccountSelectorComponentContainer', () => {
     ]);
     expect(recording.getState().settings.selectedApartmentId).toBeNull();
     act(() => jest.advanceTimersByTime(2000));
-    expect(recording.ofType(POST_SERVICE_PAYMENTS_FETCH).map((a) => a.params)).toEqual([
-      { id_account: 4, year },
-    ]);
-    expect(recording.ofType(POST_METERING_DEVICES_FETCH)).toEqual([]);
+    expect(loads(recording, 'servicePayments')).toEqual([{ id_account: 4, year }]);
+    expect(loads(recording, 'meteringDevices')).toEqual([]);
   });
 
   test('after a quick series of swipes the account and flat finally chosen are the ones loaded', () => {
@@ -139,8 +132,8 @@ describe('AccountSelectorComponentContainer', () => {
     swipeFrom(1);
     expect(recording.getState().settings).toMatchObject({ selectedAccountId: 3, selectedApartmentId: 30 });
     act(() => jest.advanceTimersByTime(1000));
-    const charges = recording.ofType(POST_SERVICE_PAYMENTS_FETCH).map((a) => a.params.id_account);
-    const devices = recording.ofType(POST_METERING_DEVICES_FETCH).map((a) => a.params.id_apartment);
+    const charges = loads(recording, 'servicePayments').map((p) => p.id_account);
+    const devices = loads(recording, 'meteringDevices').map((p) => p.id_apartment);
     expect(charges).toEqual([2, 3]);
     expect(devices).toEqual([20, 30]);
   });
@@ -153,8 +146,8 @@ describe('AccountSelectorComponentContainer', () => {
       recording.dispatch({ type: SELECTED_APARTMENT_SET, data: 30 });
     });
     act(() => jest.advanceTimersByTime(2000));
-    expect(recording.ofType(POST_SERVICE_PAYMENTS_FETCH)).toEqual([]);
-    expect(recording.ofType(POST_METERING_DEVICES_FETCH)).toEqual([]);
+    expect(loads(recording, 'servicePayments')).toEqual([]);
+    expect(loads(recording, 'meteringDevices')).toEqual([]);
   });
 
   describe('pay mode', () => {

@@ -3,9 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AccountSelector, type AccountSelectorProps } from '../../components/AccountSelector';
-import { setSelectedAccountId, setSelectedApartmentId } from '../../app/settings/actions';
-import { meteringDevicesFetch } from '../../features/payments/metering/actions';
-import { servicePaymentsFetch } from '../../features/payments/payments/actions';
+import { selectionLoad, setSelectedAccountId, setSelectedApartmentId } from '../../toolkit/settings/actions';
 
 export type AccountSelectorContainerProps = Pick<
   AccountSelectorProps,
@@ -44,8 +42,8 @@ export function AccountSelectorComponentContainer(props: AccountSelectorContaine
       selectedApartmentId={selectedApartmentId}
       onChangeAccount={(id) => dispatch(setSelectedAccountId(id))}
       onChangeApartment={(id) => dispatch(setSelectedApartmentId(id))}
-      servicePaymentsFetch={(params) => dispatch(servicePaymentsFetch(params))}
-      meteringDevicesFetch={(params) => dispatch(meteringDevicesFetch(params))}
+      servicePaymentsFetch={(params) => dispatch(selectionLoad({ what: 'servicePayments', params }))}
+      meteringDevicesFetch={(params) => dispatch(selectionLoad({ what: 'meteringDevices', params }))}
       navigation={navigation}
     />
   );

@@ -13,10 +13,9 @@ import {
   initialMeteringDevicesState,
   meteringDevicesReducer,
 } from '../../features/payments/metering/reducer';
-import { POST_METERING_DEVICES_FETCH } from '../../features/payments/metering/types';
-import { POST_PAYMENTS_APARTMENT_FETCH } from '../../features/payments/payments/types';
-import { initialSettingsState, settingsReducer } from '../../app/settings/reducer';
-import { SELECTED_APARTMENT_SET } from '../../app/settings/types';
+import { initialSettingsState, settingsReducer } from '../../toolkit/settings/reducer';
+import { SELECTED_APARTMENT_SET } from '../../toolkit/settings/types';
+import { selectionLoads as loads } from '../testKit';
 
 const flats = [
   { id: 7, label: 'г. Пермь, ул. Мира, 1, кв. 5' },
@@ -60,8 +59,8 @@ function swipeFrom(index: number) {
 }
 
 const fetched = (recording: ReturnType<typeof setUp>) => ({
-  devices: recording.ofType(POST_METERING_DEVICES_FETCH).map((a) => a.params),
-  payments: recording.ofType(POST_PAYMENTS_APARTMENT_FETCH).map((a) => a.params),
+  devices: loads(recording, 'meteringDevices'),
+  payments: loads(recording, 'paymentsApartment'),
 });
 
 beforeAll(() => Font.loadAsync(iconFonts));

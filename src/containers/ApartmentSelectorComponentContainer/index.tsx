@@ -3,9 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApartmentSelector, type FlatEntry } from '../../components/ApartmentSelector';
-import { setSelectedApartmentId } from '../../app/settings/actions';
-import { meteringDevicesFetch } from '../../features/payments/metering/actions';
-import { paymentsApartmentFetch } from '../../features/payments/payments/actions';
+import { selectionLoad, setSelectedApartmentId } from '../../toolkit/settings/actions';
 
 type FlatId = FlatEntry['id'];
 
@@ -30,8 +28,8 @@ export function ApartmentSelectorComponentContainer() {
       isFetching={isFetching}
       selectedApartmentId={selectedApartmentId}
       onChangeApartment={(id) => dispatch(setSelectedApartmentId(id))}
-      meteringDevicesFetch={(params) => dispatch(meteringDevicesFetch(params))}
-      paymentsApartmentFetch={(params) => dispatch(paymentsApartmentFetch(params))}
+      meteringDevicesFetch={(params) => dispatch(selectionLoad({ what: 'meteringDevices', params }))}
+      paymentsApartmentFetch={(params) => dispatch(selectionLoad({ what: 'paymentsApartment', params }))}
       navigation={navigation}
     />
   );

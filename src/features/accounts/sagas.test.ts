@@ -1,5 +1,5 @@
-import { UNBLOCK_MENU } from '../../app/settings/types';
-import { settingsReducer } from '../../app/settings/reducer';
+import { UNBLOCK_MENU } from '../../toolkit/settings/types';
+import { settingsReducer } from '../../toolkit/settings/reducer';
 import { POST_VAOI_DOCS_START_FETCH } from '../meetings/vaoiDocs/types';
 import { POST_APARTMENTS_FETCH } from '../payments/metering/types';
 import { accountsFetch, deleteAccountFetch } from './actions';

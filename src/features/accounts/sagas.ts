@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../../api';
 import type { ClientReply } from '../../api/types';
-import { apiTask, failureOutcome, watcher } from '../../app/request';
-import { setSelectedAccountId } from '../../app/settings/actions';
-import { UNBLOCK_MENU } from '../../app/settings/types';
+import { apiTask, failureOutcome, watcher } from '../../toolkit/request';
+import { setSelectedAccountId } from '../../toolkit/settings/actions';
+import { UNBLOCK_MENU } from '../../toolkit/settings/types';
 import { menuDisplaySaga } from '../auth/sagas';
 import { POST_USER_MENU_FETCH } from '../auth/types';
 import { vaoiListStartFetch } from '../meetings/vaoiDocs/actions';

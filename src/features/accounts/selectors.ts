@@ -1,4 +1,4 @@
-import type { Id as SettingsId } from '../../app/settings/types';
+import type { Id as SettingsId } from '../../toolkit/settings/types';
 import type { Account, AccountState } from './types';
 
 type State = {

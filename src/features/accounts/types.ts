@@ -1,4 +1,4 @@
-import type { RequestState } from '../../app/request';
+import type { RequestState } from '../../toolkit/request';
 import type { ServerReply } from '../../api/types';
 
 export const POST_ACCOUNTS_FETCH = 'POST_ACCOUNTS_FETCH';
@@ -96,4 +96,10 @@ export interface AccountState {
   apartments_from_kladr: RequestState<Reply<{ apartments?: Apartment[] }>>;
   account_create_qr: RequestState<Reply>;
   account_addresses: RequestState<{ content?: AccountAddress[]; error?: unknown; message?: string }>;
+}
+
+declare module '../../toolkit/rootState' {
+  interface RootState {
+    account: AccountState;
+  }
 }

@@ -2,7 +2,7 @@
 // Addresses are parsed: only the cabinet's own origin and the provider's origins (scheme and host as the
 // settings give them) and exactly about:blank are trusted, so a foreign host cannot pass by carrying a
 // trusted name or a code somewhere in its address.
-import { appConfig } from '../../app/config';
+import { appConfig } from '../../toolkit/config';
 
 export type EsiaSettings = Pick<
   typeof appConfig,

@@ -1,5 +1,5 @@
 import { authReducer, initialAuthState } from './reducer';
-import { requestSettled } from './selectors';
+import { requestSettled } from '../../toolkit/request';
 import * as T from './types';
 
 const run = (actions: object[], state = initialAuthState) =>

@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 import { md5 } from 'js-md5';
 
-import { unsubscribeFromFcm } from '../../api/push';
-import { appConfig } from '../../app/config';
+import { unsubscribeFromFcm } from '../../toolkit/push';
+import { appConfig } from '../../toolkit/config';
 import { secureStore } from '../../platform/secureStore';
 import { webviewCookies } from '../../platform/webviewCookies';
 import * as A from './actions';
@@ -27,7 +27,7 @@ jest.mock('../../platform/webviewCookies', () => {
   };
 });
 jest.mock('../../platform/device', () => ({ device: { getUniqueId: async () => 'device-42' } }));
-jest.mock('../../api/push', () => ({ unsubscribeFromFcm: jest.fn(async () => undefined) }));
+jest.mock('../../toolkit/push', () => ({ unsubscribeFromFcm: jest.fn(async () => undefined) }));
 
 const entries = secureEntries(secureStore);
 const jar = (webviewCookies as any).jar as Record<string, string>;

@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../../api';
-import { createCookieString } from '../../api/cookie';
-import { unsubscribeFromFcm } from '../../api/push';
+import { createCookieString } from '../../toolkit/cookie';
+import { unsubscribeFromFcm } from '../../toolkit/push';
 import type { ClientReply } from '../../api/types';
-import { appConfig } from '../../app/config';
-import { apiTask, replyOutcome, watcher, type RequestAction } from '../../app/request';
+import { appConfig } from '../../toolkit/config';
+import { apiTask, replyOutcome, watcher, type RequestAction } from '../../toolkit/request';
 import { secureStore } from '../../platform/secureStore';
 import { webviewCookies } from '../../platform/webviewCookies';
 import { blockedAppChange } from './pin/actions';

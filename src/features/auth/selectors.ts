@@ -1,4 +1,3 @@
-import type { RequestState } from '../../app/request';
 import type { AuthState, User } from './types';
 
 type WithAuth = { auth: AuthState };
@@ -19,10 +18,3 @@ export const loginFirstUserSelector = (state: WithAuth): User | undefined =>
 
 /** The signed-in user's id as a number; 0 when none is held. */
 export const userIdSelector = (state: WithAuth): number => Number(userSelector(state)?.id) || 0;
-
-/**
- * Whether a request the screen asked for has just ended: its isFetching fell from true to false.
- * Screens act on this rather than on a change of data, which a repeated request may not make.
- */
-export const requestSettled = (previous: RequestState | undefined, current: RequestState) =>
-  Boolean(previous?.isFetching) && !current.isFetching;

@@ -1,7 +1,7 @@
-import type { RequestState } from '../../app/request';
+import type { RequestState } from '../../toolkit/request';
 import type { ServerReply } from '../../api/types';
 
-export { POST_LOGOUT_SET } from '../../app/request';
+export { POST_LOGOUT_SET } from '../../toolkit/request';
 
 export const POST_LOGIN_FETCH = 'POST_LOGIN_FETCH';
 export const POST_LOGIN_SET = 'POST_LOGIN_SET';
@@ -113,4 +113,10 @@ export interface ForgotPasswordParams {
 export interface PushTokenParams {
   token: string;
   guid_app: string;
+}
+
+declare module '../../toolkit/rootState' {
+  interface RootState {
+    auth: AuthState;
+  }
 }

@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from '../../app/request';
+import { POST_LOGOUT_SET } from '../../toolkit/request';
 import { initialNewsState, newsReducer } from './news/reducer';
 import * as N from './news/types';
 import { initialOrganizationState, organizationReducer } from './organizations/reducer';

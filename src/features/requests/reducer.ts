@@ -5,7 +5,7 @@ import {
   requestState,
   rule,
   type RequestRule,
-} from '../../app/request';
+} from '../../toolkit/request';
 import * as T from './types';
 import type { WorksState } from './types';
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import type { Api } from '../../api';
-import { apiTask, watcher, type RequestAction } from '../../app/request';
+import { apiTask, watcher, type RequestAction } from '../../toolkit/request';
 import * as T from './types';
 
 /** A list task serves its first page and its next page, each answered with its own result type. */

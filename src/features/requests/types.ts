@@ -1,4 +1,4 @@
-import type { RequestState } from '../../app/request';
+import type { RequestState } from '../../toolkit/request';
 import type { ServerReply } from '../../api/types';
 
 export const POST_REQUEST_PAID_LIST_FETCH = 'POST_REQUEST_PAID_LIST_FETCH';
@@ -97,4 +97,10 @@ export interface WorksState {
   create: RequestState<Reply<{ id?: Id }>>;
   appealsRate: RequestState<Reply>;
   kladrAddress: RequestState<Reply<{ address_kladr?: VocEntry[] }>>;
+}
+
+declare module '../../toolkit/rootState' {
+  interface RootState {
+    works: WorksState;
+  }
 }

@@ -6,7 +6,7 @@ import { Form } from '../../components/Form';
 import { Input } from '../../components/Input';
 import { Link } from '../../components/Link';
 import { Radio } from '../../components/Radio';
-import { SelectPicker } from '../../components/SelectPicker';
+import { SelectPicker } from '../../containers/SelectPicker';
 import { Caption, OnGradient, Section, kitStyles } from '../Section';
 
 const required = (label: string) => (value: unknown) => (value ? undefined : `Заполните поле «${label}»`);

@@ -4,7 +4,7 @@ import { View as RNView } from 'react-native';
 import { Button, Text } from '../../components/controls';
 import { MenuItem } from '../../components/MenuItem';
 import { ScrollFilter } from '../../components/ScrollFilter';
-import { SearchModal } from '../../components/SearchModal';
+import { SearchModal } from '../../containers/SearchModal';
 import { ModalComponentContainer } from '../../containers/ModalComponentContainer';
 import { Caption, OnGradient, Section, kitStyles } from '../Section';
 

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { POST_LOGOUT_SET } from '../../../app/request';
+import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { secureStore } from '../../../platform/secureStore';
 import { storage } from '../../../platform/storage';
 import { recordingStore, reply, settle } from '../../../testing/sagaKit';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { ClientReply } from '../../../api/types';
-import { failureOutcome, watcher, type RequestAction } from '../../../app/request';
+import { failureOutcome, watcher, type RequestAction } from '../../../toolkit/request';
 import { storage } from '../../../platform/storage';
 import { loginFetch } from '../actions';
 import { getGuidApp } from '../guidApp';

@@ -1,7 +1,7 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 
 /** Locks (true) or unlocks (false) the app; reduced by the settings slice into `blockedApp`. */
-export const BLOCKED_APP_SET = 'BLOCKED_APP_SET';
+export { BLOCKED_APP_SET } from '../../../toolkit/settings/types';
 export const BLOCKED_APP_PIN_APPOINTMENT_FETCH = 'BLOCKED_APP_PIN_APPOINTMENT_FETCH';
 export const BLOCKED_APP_PIN_APPOINTMENT_SET = 'BLOCKED_APP_PIN_APPOINTMENT_SET';
 export const BLOCKED_APP_PIN_GET_FETCH = 'BLOCKED_APP_PIN_GET_FETCH';
@@ -47,4 +47,10 @@ export interface PinState {
 export interface SavePinParams {
   pin: string;
   guid_app: string;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    pin: PinState;
+  }
 }

@@ -1,4 +1,4 @@
-import { createReducer, requestHandlers, requestState, rule } from '../../../app/request';
+import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
 import type { ProfileState } from './types';
 
 export const initialProfileState: ProfileState = {

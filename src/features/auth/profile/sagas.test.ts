@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from '../../../app/request';
+import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { authReducer } from '../reducer';
 import { recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { POST_LOGIN_SET } from '../types';

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ClientReply } from '../../../api/types';
-import { apiTask, watcher, type RequestAction } from '../../../app/request';
+import { apiTask, watcher, type RequestAction } from '../../../toolkit/request';
 import { userIdSelector } from '../selectors';
 import { POST_LOGIN_SET } from '../types';
 import { profileFetch } from './actions';

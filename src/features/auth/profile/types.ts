@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 import type { User } from '../types';
 
@@ -39,4 +39,10 @@ export interface ProfileValues {
 export interface MergeLkParams {
   login_merge_lk: string;
   password_merge_lk: string;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    profile: ProfileState;
+  }
 }

@@ -1,6 +1,6 @@
 import type { FormValues } from '../../../components/Form';
 import type { LoginData } from '../types';
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import {
   emailValidator,
   lengthValidator,

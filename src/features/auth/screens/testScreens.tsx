@@ -6,7 +6,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, render } from '@testing-library/react-native';
 
-import { settingsReducer } from '../../../app/settings/reducer';
+import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { subscribeToasts, type ToastOptions } from '../../../components/Toast/toastService';
 import { ThemeProvider } from '../../../theme';
 import { profileReducer } from '../profile/reducer';

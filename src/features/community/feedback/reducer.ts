@@ -1,4 +1,4 @@
-import { createReducer, requestHandlers, requestState, rule, setIn } from '../../../app/request';
+import { createReducer, requestHandlers, requestState, rule, setIn } from '../../../toolkit/request';
 import * as T from './types';
 import type { FeedbackState } from './types';
 

@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_FEEDBACK_LIST_FETCH = 'POST_FEEDBACK_LIST_FETCH';
@@ -72,4 +72,10 @@ export interface FeedbackState {
   feedbackTypes: RequestState<Reply>;
   feedbackMsgs: RequestState<Reply<{ msgs?: FeedbackMessage[] }>>;
   feedbackMsgSend: RequestState<Reply>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    feedback: FeedbackState;
+  }
 }

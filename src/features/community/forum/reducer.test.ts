@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from '../../../app/request';
+import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { forumReducer } from './reducer';
 import * as T from './types';
 

@@ -6,7 +6,7 @@ import {
   rule,
   type RequestRule,
   type ResultAction,
-} from '../../../app/request';
+} from '../../../toolkit/request';
 import type { ForumState } from './types';
 
 export const initialForumState: ForumState = {

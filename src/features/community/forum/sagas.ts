@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
-import { apiTask, watcher, type RequestAction } from '../../../app/request';
+import { apiTask, watcher, type RequestAction } from '../../../toolkit/request';
 import * as T from './types';
 
 /** Serves a list's first page and its next page; failures come with the same chosen result type. */

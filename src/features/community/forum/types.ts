@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_FORUM_LIST_FETCH = 'POST_FORUM_LIST_FETCH';
@@ -103,4 +103,10 @@ export interface ForumState {
   forumMessagesCreate: RequestState<Reply<{ id?: Id }>>;
   forumMessagesEdit: RequestState<Reply<{ id?: Id }>>;
   forumMessagesDelete: RequestState<Reply<{ id?: Id }>>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    forum: ForumState;
+  }
 }

@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from '../../../app/request';
+import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { counterReducer, initialCounterState } from './reducer';
 import { unreadCount } from './selectors';
 import * as T from './types';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../../app/config';
+import { appConfig } from '../../../toolkit/config';
 import { authWith, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import {
   countersInterval,

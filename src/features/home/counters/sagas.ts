@@ -3,8 +3,8 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import { appConfig } from '../../../app/config';
-import { apiTask, replyOutcome, watcher, type RequestAction } from '../../../app/request';
+import { appConfig } from '../../../toolkit/config';
+import { apiTask, replyOutcome, watcher, type RequestAction } from '../../../toolkit/request';
 import { countersFetch, countersInterval } from './actions';
 import * as T from './types';
 

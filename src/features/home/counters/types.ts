@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_COUNTERS_FETCH = 'POST_COUNTERS_FETCH';
@@ -21,3 +21,9 @@ export type CounterSection =
 export type CountUnread = Partial<Record<CounterSection, { count_unread?: number }>>;
 
 export type CounterState = RequestState<ServerReply<CountUnread> & { error?: unknown }>;
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    counters: CounterState;
+  }
+}

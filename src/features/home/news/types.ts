@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_NEWS_LIST_FETCH = 'POST_NEWS_LIST_FETCH';
@@ -35,4 +35,10 @@ type Reply<C = any> = ServerReply<C> & { error?: unknown };
 export interface NewsState {
   newsList: RequestState<Reply<{ news?: NewsRecord[] }>>;
   newsInfo: RequestState<Reply<NewsRecord>>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    news: NewsState;
+  }
 }

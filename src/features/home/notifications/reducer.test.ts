@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from '../../../app/request';
+import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { POST_COUNTERS_NOTIFICATION_MARK_READ_SET } from '../counters/types';
 import { initialNotificationState, notificationReducer } from './reducer';
 import * as T from './types';

@@ -1,4 +1,11 @@
-import { appendList, createReducer, requestHandlers, requestState, rule, setIn } from '../../../app/request';
+import {
+  appendList,
+  createReducer,
+  requestHandlers,
+  requestState,
+  rule,
+  setIn,
+} from '../../../toolkit/request';
 import { POST_COUNTERS_NOTIFICATION_MARK_READ_SET } from '../counters/types';
 import * as T from './types';
 import type { Notification, NotificationState } from './types';

@@ -1,5 +1,8 @@
-import { settingsReducer } from '../../../app/settings/reducer';
-import { notificationSettingsFetch, notificationSettingsValuesFetch } from '../../../app/settings/actions';
+import { settingsReducer } from '../../../toolkit/settings/reducer';
+import {
+  notificationSettingsFetch,
+  notificationSettingsValuesFetch,
+} from '../../../toolkit/settings/actions';
 import { isPushPermitted } from '../../../platform/push';
 import { deferred, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { notificationsAppendFetch, notificationsFetch } from './actions';

@@ -3,13 +3,20 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import { apiTask, droppedOn, failureOutcome, setIn, watcher, type RequestAction } from '../../../app/request';
+import {
+  apiTask,
+  droppedOn,
+  failureOutcome,
+  setIn,
+  watcher,
+  type RequestAction,
+} from '../../../toolkit/request';
 import {
   POST_NOTIFICATION_SETTINGS_FETCH,
   POST_NOTIFICATION_SETTINGS_SET,
   POST_NOTIFICATION_SETTINGS_VALUES_FETCH,
   POST_NOTIFICATION_SETTINGS_VALUES_SET,
-} from '../../../app/settings/types';
+} from '../../../toolkit/settings/types';
 import { isPushPermitted } from '../../../platform/push';
 import * as T from './types';
 

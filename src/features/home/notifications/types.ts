@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_NOTIFICATIONS_FETCH = 'POST_NOTIFICATIONS_FETCH';
@@ -62,4 +62,10 @@ export type NotificationSettings = Partial<
 
 export interface NotificationState {
   notifications: RequestState<ServerReply<NotificationsPage> & { error?: unknown }>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    notification: NotificationState;
+  }
 }

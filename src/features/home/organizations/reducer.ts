@@ -1,4 +1,4 @@
-import { createReducer, requestHandlers, requestState, rule } from '../../../app/request';
+import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
 import type { OrganizationState } from './types';
 
 export const initialOrganizationState: OrganizationState = {

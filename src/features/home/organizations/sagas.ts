@@ -1,5 +1,5 @@
 import type { Api } from '../../../api';
-import { apiTask, watcher } from '../../../app/request';
+import { apiTask, watcher } from '../../../toolkit/request';
 import * as T from './types';
 
 export const organizationsSaga = apiTask<Api>(T.POST_ORGANIZATIONS_SET, 'postOrganizations', {

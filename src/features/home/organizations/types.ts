@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_ORGANIZATIONS_FETCH = 'POST_ORGANIZATIONS_FETCH';
@@ -46,4 +46,10 @@ type Reply<C = any> = ServerReply<C> & { error?: unknown };
 export interface OrganizationState {
   organizations: RequestState<Reply<{ voc_agents?: Organization[] }>>;
   organization: RequestState<Reply<Organization>>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    organization: OrganizationState;
+  }
 }

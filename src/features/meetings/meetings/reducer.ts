@@ -1,4 +1,4 @@
-import { appendList, createReducer, requestHandlers, requestState, rule } from '../../../app/request';
+import { appendList, createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
 import * as T from './types';
 import type { MeetingsState } from './types';
 

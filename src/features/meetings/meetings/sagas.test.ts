@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from '../../../app/request';
+import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { deferred, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { meetingsListAppendFetch, meetingsListFetch } from './actions';
 import { initialMeetingsState, meetingsReducer } from './reducer';

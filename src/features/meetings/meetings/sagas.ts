@@ -1,5 +1,5 @@
 import type { Api } from '../../../api';
-import { apiTask, droppedOn, watcher } from '../../../app/request';
+import { apiTask, droppedOn, watcher } from '../../../toolkit/request';
 import * as T from './types';
 
 // The first page is always asked from the start, whatever the action carries.

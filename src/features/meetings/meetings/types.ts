@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_MEETINGS_LIST_FETCH = 'POST_MEETINGS_LIST_FETCH';
@@ -104,4 +104,10 @@ export interface MeetingsState {
   meetingAnswers: RequestState<Reply>;
   meetingAddressMaster: RequestState<Reply<UserAddress[]>>;
   meetingsCanOwn: RequestState<Reply<{ owner_infos?: CanOwnInfo[] }>>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    meetings: MeetingsState;
+  }
 }

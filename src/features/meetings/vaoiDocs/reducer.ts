@@ -1,4 +1,10 @@
-import { createReducer, requestHandlers, requestState, rule, type ResultAction } from '../../../app/request';
+import {
+  createReducer,
+  requestHandlers,
+  requestState,
+  rule,
+  type ResultAction,
+} from '../../../toolkit/request';
 import * as T from './types';
 import type { VaoiDocsState } from './types';
 

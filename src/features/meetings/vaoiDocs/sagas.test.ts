@@ -1,5 +1,5 @@
-import { BLOCK_MENU, UNBLOCK_MENU } from '../../../app/settings/types';
-import { settingsReducer } from '../../../app/settings/reducer';
+import { BLOCK_MENU, UNBLOCK_MENU } from '../../../toolkit/settings/types';
+import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { vaoiListStartFetch } from './actions';
 import { vaoiDocsReducer } from './reducer';

@@ -3,8 +3,8 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import { apiTask, failureOutcome, watcher } from '../../../app/request';
-import { BLOCK_MENU, UNBLOCK_MENU } from '../../../app/settings/types';
+import { apiTask, failureOutcome, watcher } from '../../../toolkit/request';
+import { BLOCK_MENU, UNBLOCK_MENU } from '../../../toolkit/settings/types';
 import * as T from './types';
 
 export const vaoiDocsSaga = apiTask<Api>(T.POST_VAOI_DOCS_SET, 'postVaoiDocs', { args: () => [] });

@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_VAOI_DOCS_FETCH = 'POST_VAOI_DOCS_FETCH';
@@ -49,4 +49,10 @@ export interface VaoiDocsState {
   vaoiDocsKladrApartments: RequestState<Reply<{ apartments?: { id: Id; label: string }[] }>>;
   vaoiDocsOwnership: RequestState<Reply<{ is_ownership?: IsOwnership }>>;
   vaoiDocsCreate: RequestState<Reply>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    vaoiDocs: VaoiDocsState;
+  }
 }

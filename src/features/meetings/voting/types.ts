@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_VOTING_LIST_FETCH = 'POST_VOTING_LIST_FETCH';
@@ -63,4 +63,10 @@ export interface VotingState {
   votingList: RequestState<Reply<{ voting?: Poll[] }>>;
   votingById: RequestState<Reply<Poll>>;
   votingAnswers: RequestState<Reply>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    voting: VotingState;
+  }
 }

@@ -1,4 +1,5 @@
-import { settingsReducer } from '../../../app/settings/reducer';
+import { selectionLoad } from '../../../toolkit/settings/actions';
+import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { subscribeToasts, type ToastOptions } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
 import { authWith, deferred, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
@@ -147,4 +148,13 @@ describe('storing device names', () => {
     await settle(30);
     expect(JSON.parse(entries.get('42DeviceAliases')!)).toEqual({ 3: 'Кухня', 7: 'Ванная' });
   });
+});
+
+test('a flat selector’s load of devices is sent as the devices request', async () => {
+  const postMeteringDevices = jest.fn(async () => reply(200, { success: true, content: [] }));
+  const { run: start, dispatch } = recordingStore({ meteringdevices: meteringDevicesReducer });
+  start(watchMeteringDevices, fakeApi({ postMeteringDevices }));
+  dispatch(selectionLoad({ what: 'meteringDevices', params: { id_apartment: 12 } }));
+  await settle();
+  expect(postMeteringDevices).toHaveBeenCalledWith({ id_apartment: 12 });
 });

@@ -4,8 +4,9 @@ import uniqBy from 'lodash/uniqBy';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../app/request';
-import { setSelectedApartmentId } from '../../../app/settings/actions';
+import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../toolkit/request';
+import { setSelectedApartmentId } from '../../../toolkit/settings/actions';
+import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/types';
 import { showToast } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
 import { meteringDevicesFetch } from './actions';
@@ -102,7 +103,13 @@ export function* deviceAliaseSaga(_api: Api, action: RequestAction<DeviceAlias>)
   yield call(storeDeviceAlias, user.id, action.params);
 }
 
+/** A flat selector showed a flat: its devices are loaded as any other request for them. */
+function* selectionLoadSaga(_api: Api, load: SelectionLoad): SagaIterator {
+  if (load.what === 'meteringDevices') yield put(meteringDevicesFetch(load.params));
+}
+
 export const watchMeteringDevices = watcher([
+  ['all', SELECTION_LOAD, selectionLoadSaga],
   ['latest', T.POST_APARTMENTS_FETCH, apartmentsSaga],
   // The flat finally chosen after quick swipes is the one whose devices must be shown.
   ['latest', T.POST_METERING_DEVICES_FETCH, meteringDevicesSaga],

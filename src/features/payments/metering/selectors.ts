@@ -1,4 +1,4 @@
-import type { Id } from '../../../app/settings/types';
+import type { Id } from '../../../toolkit/settings/types';
 import { mapByIdOnce } from '../../accounts/selectors';
 import type { MeteringApartment, MeteringDevice, MeteringDevicesState } from './types';
 

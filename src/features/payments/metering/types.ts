@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_APARTMENTS_FETCH = 'POST_APARTMENTS_FETCH';
@@ -11,8 +11,7 @@ export const POST_METERING_DEVICE_VALUES_FETCH = 'POST_METERING_DEVICE_VALUES_FE
 export const POST_METERING_DEVICE_VALUES_SET = 'POST_METERING_DEVICE_VALUES_SET';
 export const POST_CREATE_METERING_DEVICE_VALUES_FETCH = 'POST_CREATE_METERING_DEVICE_VALUES_FETCH';
 export const POST_CREATE_METERING_DEVICE_VALUES_SET = 'POST_CREATE_METERING_DEVICE_VALUES_SET';
-export const DEVICE_ALIAS_SET = 'DEVICE_ALIAS_SET';
-export const DEVICE_ALIAS_ALL_SET = 'DEVICE_ALIAS_ALL_SET';
+export { DEVICE_ALIAS_ALL_SET, DEVICE_ALIAS_SET } from '../../../toolkit/settings/types';
 export const DEVICE_ALIAS_FETCH = 'DEVICE_ALIAS_FETCH';
 
 export type Id = string | number;
@@ -103,4 +102,10 @@ export interface MeteringDevicesState {
   meteringDevice: RequestState<Reply<MeteringDevice>>;
   meteringDeviceValues: RequestState<Reply<{ metering_device_values?: MeteringDeviceValue[] }>>;
   createMeteringDevicesValues: RequestState<Reply>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    meteringdevices: MeteringDevicesState;
+  }
 }

@@ -1,4 +1,4 @@
-import { POST_LOGOUT_SET } from '../../../app/request';
+import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { initialPaymentsState, paymentsReducer } from './reducer';
 import * as P from './types';
 

@@ -1,4 +1,4 @@
-import { createReducer, requestHandlers, requestState, rule } from '../../../app/request';
+import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
 import type { PaymentsState } from './types';
 
 export const initialPaymentsState: PaymentsState = {

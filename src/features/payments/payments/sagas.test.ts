@@ -1,4 +1,6 @@
 import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
+import { selectionLoad } from '../../../toolkit/settings/actions';
+import type { SelectionLoad } from '../../../toolkit/settings/types';
 import { servicePaymentsFetch } from './actions';
 import { paymentsReducer } from './reducer';
 import { watchPayments } from './sagas';
@@ -92,5 +94,19 @@ describe('the twelve-month window of charges', () => {
       error: true,
       data: { error: broken },
     });
+  });
+});
+
+describe('loads asked for by the selectors', () => {
+  test.each([
+    ['servicePayments', { id_account: '7', year: 2024 }, 'postServicePayments'],
+    ['paymentsApartment', { id_apartment: '12' }, 'postPaymentsApartment'],
+  ] as const)('a %s load is sent as that request', async (what, params, operation) => {
+    const call = jest.fn(async () => reply(200, { success: true, content: {} }));
+    const { run: start, dispatch } = recordingStore({ payments: paymentsReducer });
+    start(watchPayments, fakeApi({ [operation]: call }));
+    dispatch(selectionLoad({ what, params } as SelectionLoad));
+    await settle();
+    expect(call).toHaveBeenCalledWith(params);
   });
 });

@@ -3,7 +3,9 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../app/request';
+import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../toolkit/request';
+import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/types';
+import { paymentsApartmentFetch, servicePaymentsFetch } from './actions';
 import * as T from './types';
 import type { ServicePaymentsParams, ServicePaymentsRow } from './types';
 
@@ -52,7 +54,14 @@ export const servicePaymentsVocAgentsSaga = apiTask<Api>(
 export const paymentsDocsSaga = apiTask<Api>(T.POST_PAYMENT_DOCS_SET, 'postPaymentDocs');
 export const paymentsDocCardSaga = apiTask<Api>(T.POST_PAYMENT_DOC_CARD_SET, 'postPaymentDocCard');
 
+/** An account or flat selector showed its choice: its charges are loaded as any other request for them. */
+function* selectionLoadSaga(_api: Api, load: SelectionLoad): SagaIterator {
+  if (load.what === 'servicePayments') yield put(servicePaymentsFetch(load.params));
+  if (load.what === 'paymentsApartment') yield put(paymentsApartmentFetch(load.params));
+}
+
 export const watchPayments = watcher([
+  ['all', SELECTION_LOAD, selectionLoadSaga],
   ['latest', T.POST_SERVICE_PAYMENTS_FETCH, paymentsSaga],
   ['latest', T.POST_LINK_PAYMENT_FETCH, linkPaymentSaga],
   // The flat finally chosen after quick swipes is the one whose payments must be shown.

@@ -1,4 +1,4 @@
-import type { Id } from '../../../app/settings/types';
+import type { Id } from '../../../toolkit/settings/types';
 
 export const selectedAccountSelector = (state: { settings: { selectedAccountId: Id } }) =>
   state.settings.selectedAccountId;

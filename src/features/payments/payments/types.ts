@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../app/request';
+import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
 
 export const POST_SERVICE_PAYMENTS_FETCH = 'POST_SERVICE_PAYMENTS_FETCH';
@@ -110,4 +110,10 @@ export interface PaymentsState {
   servicePaymentsVocAgents: RequestState<Reply<{ voc_agents?: Ref[] }>>;
   paymentDocs: RequestState<Reply<{ account_payment_docs?: PaymentDoc[] }>>;
   paymentDocCard: RequestState<Reply<PaymentDoc>>;
+}
+
+declare module '../../../toolkit/rootState' {
+  interface RootState {
+    payments: PaymentsState;
+  }
 }

@@ -3,15 +3,15 @@ import { Alert, BackHandler, DeviceEventEmitter, TextInput } from 'react-native'
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '../../../../app/config';
-import { navigateTo } from '../../../../app/navigation/navigationRef';
+import { appConfig } from '../../../../toolkit/config';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { openAddress } from '../../../../platform/linking';
 import { secureStore } from '../../../../platform/secureStore';
 import { renderScreen } from '../testScreens';
 import { AuthScreenContainer } from '.';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../../../platform/secureStore', () => ({
   secureStore: { getItem: jest.fn(async () => null) },

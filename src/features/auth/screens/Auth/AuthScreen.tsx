@@ -10,10 +10,10 @@ import {
   View as RNView,
 } from 'react-native';
 
-import { appConfig } from '../../../../app/config';
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { RequestState } from '../../../../app/request';
-import type { SettingsState } from '../../../../app/settings/types';
+import { appConfig } from '../../../../toolkit/config';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { RequestState } from '../../../../toolkit/request';
+import type { SettingsState } from '../../../../toolkit/settings/types';
 import { Button, Container, Spinner, Tab, Tabs, Text, Thumbnail } from '../../../../components/controls';
 import type { FormValues } from '../../../../components/Form';
 import { HeaderAuth } from '../../../../components/Header';
@@ -28,7 +28,7 @@ import { deviceHeight, deviceWidth, hitSlop, scaleFont, scaleH, scaleW } from '.
 import { ACTIVE_PIN } from '../../pin/types';
 import { initialLoginParams, initialRegisterParams } from '../../reducer';
 import type { LoginData, PasswordLoginParams, RegisterParams } from '../../types';
-import { useHardwareBack } from '../hooks';
+import { useHardwareBack } from '../../../../toolkit/hooks';
 import { LoginForm } from './LoginForm';
 import { RegistrationForm } from './RegistrationForm';
 import { agreementTexts } from './texts';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View as RNView } from 'react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { RequestState } from '../../../../app/request';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { RequestState } from '../../../../toolkit/request';
 import { Button, Spinner, Text, Thumbnail } from '../../../../components/controls';
 import { Form, type FormValues } from '../../../../components/Form';
 import { gosuslugi } from '../../../../components/images';
@@ -11,7 +11,7 @@ import { showToast } from '../../../../components/Toast/toastService';
 import { scaleH, scaleW } from '../../../../utils/scale';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import type { LoginData, PasswordLoginParams } from '../../types';
-import { toastPosition, useRequestSettled } from '../hooks';
+import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
 import { failureToastText, serverErrorFor, validateLogin } from '../rules';
 import { RememberValues } from './RememberValues';
 

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RequestState } from '../../../../app/request';
+import type { RequestState } from '../../../../toolkit/request';
 import { Text } from '../../../../components/controls';
 import { useStatusBarOnFocus } from '../../../../components/Header/useStatusBarOnFocus';
 import { logoPin } from '../../../../components/images';
 import { showToast } from '../../../../components/Toast/toastService';
 import { deviceWidth, scaleFont, scaleH } from '../../../../utils/scale';
 import type { PinData } from '../../pin/types';
-import { requestSettled } from '../../selectors';
+import { requestSettled } from '../../../../toolkit/request';
 import { GradientScreen } from '../PinCode/GradientScreen';
 import { PIN_LENGTH, PinDots, PinPad, appendDigit, removeDigit } from '../PinCode/PinPad';
 

@@ -1,14 +1,14 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../../../app/config';
-import { navigateTo } from '../../../../app/navigation/navigationRef';
+import { appConfig } from '../../../../toolkit/config';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { webviewCookies } from '../../../../platform/webviewCookies';
 import { renderScreen } from '../testScreens';
 import { EsiaLoginScreenContainer } from '.';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/webviewCookies', () => ({
   webviewCookies: { clearAll: jest.fn(async () => undefined), get: jest.fn(async () => ({})) },
 }));

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { appConfig, isProduction } from '../../../../app/config';
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { RequestState } from '../../../../app/request';
+import { appConfig, isProduction } from '../../../../toolkit/config';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { RequestState } from '../../../../toolkit/request';
 import { Container, Spinner } from '../../../../components/controls';
 import { showToast } from '../../../../components/Toast/toastService';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
@@ -13,7 +13,12 @@ import { webviewCookies } from '../../../../platform/webviewCookies';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { esiaLoginDecision, esiaStartAddress, sameAddress } from '../../esiaAddress';
 import type { LoginData } from '../../types';
-import { toastPosition, useAddressCallbacks, useHardwareBack, useRequestSettled } from '../hooks';
+import {
+  toastPosition,
+  useAddressCallbacks,
+  useHardwareBack,
+  useRequestSettled,
+} from '../../../../toolkit/hooks';
 import { messageOf, succeeded } from '../rules';
 
 export interface EsiaLoginScreenProps {

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../../../app/config';
+import { appConfig } from '../../../../toolkit/config';
 import { renderScreen } from '../testScreens';
 import { useEsiaLink, type EsiaLinkOptions } from '.';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RequestState } from '../../../../app/request';
+import type { RequestState } from '../../../../toolkit/request';
 import { showToast } from '../../../../components/Toast/toastService';
 import { WebView } from '../../../../platform/WebView';
 import { useTheme } from '../../../../theme/ThemeProvider';
@@ -14,7 +14,7 @@ import {
   updateEsiaLinkFetch,
 } from '../../profile/actions';
 import type { ProfileState } from '../../profile/types';
-import { useAddressCallbacks, useRequestSettled } from '../hooks';
+import { useAddressCallbacks, useRequestSettled } from '../../../../toolkit/hooks';
 import { messageOf } from '../rules';
 
 export type EsiaLinkFlow = 'merge' | 'update';

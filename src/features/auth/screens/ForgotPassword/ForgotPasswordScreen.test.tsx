@@ -2,12 +2,12 @@ import React from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { renderScreen } from '../testScreens';
 import { ForgotPasswordScreenContainer } from '.';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 
 beforeAll(loadKitFonts);
 beforeEach(() => jest.clearAllMocks());

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { RequestState } from '../../../../app/request';
-import type { SettingsState } from '../../../../app/settings/types';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { RequestState } from '../../../../toolkit/request';
+import type { SettingsState } from '../../../../toolkit/settings/types';
 import { Button, Container, Spinner, Text } from '../../../../components/controls';
 import { Form } from '../../../../components/Form';
 import { HeaderAuth } from '../../../../components/Header';
@@ -13,7 +13,7 @@ import { useDebouncedPress } from '../../../../utils/debounce';
 import { scaleH } from '../../../../utils/scale';
 import { initialForgotPasswordParams } from '../../reducer';
 import type { ForgotPasswordParams } from '../../types';
-import { toastPosition, useHardwareBack, useRequestSettled } from '../hooks';
+import { toastPosition, useHardwareBack, useRequestSettled } from '../../../../toolkit/hooks';
 import { failureToastText, serverErrorFor, succeeded, validateForgotPassword } from '../rules';
 
 const fields = ['mail'];

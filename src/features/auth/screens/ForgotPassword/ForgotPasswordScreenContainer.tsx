@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { withInteractionManager } from '../../../../app/hoc';
-import type { RootState } from '../../../../app/rootReducer';
+import { withInteractionManager } from '../../../../toolkit/withInteractionManager';
+import type { RootState } from '../../../../toolkit/rootState';
 import { forgotPasswordFetch } from '../../actions';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 

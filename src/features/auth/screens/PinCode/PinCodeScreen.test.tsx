@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { biometrics, scannerMessages } from '../../../../platform/biometrics';
 import { secureStore } from '../../../../platform/secureStore';
@@ -13,7 +13,7 @@ import { rejectionOutcome, scannerToasts } from './fingerprint';
 import { createLockStore, renderWithStore, type LockStore } from './testKit';
 import { PinCodeScreenContainer } from '.';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/secureStore', () => ({
   secureStore: require('./memoryStore').memoryStore(),
 }));

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { RequestState } from '../../../../app/request';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { RequestState } from '../../../../toolkit/request';
 import { Button, Spinner, Text } from '../../../../components/controls';
 import { useStatusBarOnFocus } from '../../../../components/Header/useStatusBarOnFocus';
 import { lock as lockPicture, logoPin } from '../../../../components/images';
@@ -20,7 +20,7 @@ import {
   type PinData,
 } from '../../pin/types';
 import type { LoginData } from '../../types';
-import { useRequestSettled } from '../hooks';
+import { useRequestSettled } from '../../../../toolkit/hooks';
 import { messageOf, rejectionOutcome } from './fingerprint';
 import { FingerPrintModal } from './FingerPrintModal';
 import { GradientScreen } from './GradientScreen';

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '../../../../toolkit/rootState';
 import { logoutWithoutResetPassword } from '../../actions';
 import {
   blockedAppChange,

@@ -8,8 +8,8 @@ import createSagaMiddleware from 'redux-saga';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, render } from '@testing-library/react-native';
 
-import { persistReducer } from '../../../../app/persist';
-import { settingsReducer } from '../../../../app/settings/reducer';
+import { persistReducer } from '../../../../toolkit/persist';
+import { settingsReducer } from '../../../../toolkit/settings/reducer';
 import { subscribeToasts, type ToastOptions } from '../../../../components/Toast/toastService';
 import { ThemeProvider } from '../../../../theme';
 import { pinReducer } from '../../pin/reducer';

@@ -3,8 +3,8 @@ import { combineReducers } from 'redux';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import { settingsReducer } from '../../../../app/settings/reducer';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import { settingsReducer } from '../../../../toolkit/settings/reducer';
 import { subscribeToasts, type ToastOptions } from '../../../../components/Toast/toastService';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { ThemeProvider } from '../../../../theme';
@@ -16,7 +16,7 @@ import type { User } from '../../types';
 import { renderScreen } from '../testScreens';
 import { ProfileScreenContainer } from '.';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../../../platform/WebView', () => require('../../../../testing/platformFakes').webViewModule());
 

@@ -3,9 +3,9 @@ import { Image, StyleSheet, TextInput, View as RNView } from 'react-native';
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 
-import { appConfig } from '../../../../app/config';
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { RequestState } from '../../../../app/request';
+import { appConfig } from '../../../../toolkit/config';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { RequestState } from '../../../../toolkit/request';
 import {
   Button,
   CheckBox,
@@ -30,7 +30,7 @@ import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale'
 import type { MergeLkParams, ProfileValues } from '../../profile/types';
 import type { LoginData, User } from '../../types';
 import { useEsiaLink } from '../EsiaLink';
-import { useRequestSettled } from '../hooks';
+import { useRequestSettled } from '../../../../toolkit/hooks';
 import { messageOf, serverErrorFor } from '../rules';
 import {
   agreementDate,

@@ -2,19 +2,19 @@ import React from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appConfig } from '../../../../app/config';
-import { navigateTo } from '../../../../app/navigation/navigationRef';
+import { appConfig } from '../../../../toolkit/config';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import {
   PREV_TAB_ROUTE_SET,
   SHOWED_RECOMENDATION_SET,
   SHOWED_WELCOME_SET,
-} from '../../../../app/settings/types';
+} from '../../../../toolkit/settings/types';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { openAddress } from '../../../../platform/linking';
 import { renderLockScreen } from '../PinCode/testKit';
 import { RecomendationScreenContainer } from '.';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/linking', () => ({ openAddress: jest.fn(async () => true) }));
 
 const navigated = () => (navigateTo as jest.Mock).mock.calls;

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { appConfig } from '../../../../app/config';
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { SettingsState } from '../../../../app/settings/types';
+import { appConfig } from '../../../../toolkit/config';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { SettingsState } from '../../../../toolkit/settings/types';
 import { Button, CheckBox, Text } from '../../../../components/controls';
 import { setPinMsg } from '../../../../components/images';
 import { openAddress } from '../../../../platform/linking';
 import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
-import { useHardwareBack } from '../hooks';
+import { useHardwareBack } from '../../../../toolkit/hooks';
 import { GradientScreen } from '../PinCode/GradientScreen';
 import { BrandHeader } from './BrandHeader';
 

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { withInteractionManager } from '../../../../app/hoc';
-import type { RootState } from '../../../../app/rootReducer';
-import { setPrevTabRoute, setShowedRecomendation } from '../../../../app/settings/actions';
+import { withInteractionManager } from '../../../../toolkit/withInteractionManager';
+import type { RootState } from '../../../../toolkit/rootState';
+import { setPrevTabRoute, setShowedRecomendation } from '../../../../toolkit/settings/actions';
 import { RecomendationScreen } from './RecomendationScreen';
 
 const mapStateToProps = (state: RootState) => ({ settings: state.settings });

@@ -2,12 +2,12 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import {
   POST_NOTIFICATION_SETTINGS_FETCH,
   POST_NOTIFICATION_SETTINGS_SET,
   POST_NOTIFICATION_SETTINGS_VALUES_FETCH,
-} from '../../../../app/settings/types';
+} from '../../../../toolkit/settings/types';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { biometrics } from '../../../../platform/biometrics';
 import { openSettings } from '../../../../platform/linking';
@@ -18,7 +18,7 @@ import { POST_LOGIN_SET } from '../../types';
 import { renderLockScreen } from '../PinCode/testKit';
 import { SettingsScreenContainer } from '.';
 
-jest.mock('../../../../app/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/secureStore', () => ({
   secureStore: require('../PinCode/memoryStore').memoryStore(),
 }));

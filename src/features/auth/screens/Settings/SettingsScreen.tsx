@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { RequestState } from '../../../../app/request';
-import type { NotificationSettingValue } from '../../../../app/settings/types';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { RequestState } from '../../../../toolkit/request';
+import type { NotificationSettingValue } from '../../../../toolkit/settings/types';
 import { Button, CheckBox, Spinner, Text } from '../../../../components/controls';
 import { Icon } from '../../../../components/Icon';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -17,7 +17,7 @@ import { hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { lockEntries } from '../../pin/entries';
 import { ACTIVE_PIN, FINGER_PRINT } from '../../pin/types';
 import type { User } from '../../types';
-import { useRequestSettled } from '../hooks';
+import { useRequestSettled } from '../../../../toolkit/hooks';
 import { ToggleSwitch } from './ToggleSwitch';
 
 /** The push kinds in the order of their rows. */

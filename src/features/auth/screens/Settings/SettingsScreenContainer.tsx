@@ -1,7 +1,10 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../../app/rootReducer';
-import { notificationSettingsFetch, notificationSettingsValuesFetch } from '../../../../app/settings/actions';
+import type { RootState } from '../../../../toolkit/rootState';
+import {
+  notificationSettingsFetch,
+  notificationSettingsValuesFetch,
+} from '../../../../toolkit/settings/actions';
 import { userSelector } from '../../selectors';
 import { SettingsScreen } from './SettingsScreen';
 

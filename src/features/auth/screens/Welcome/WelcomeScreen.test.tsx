@@ -2,9 +2,9 @@ import React from 'react';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentLeafRoute, navigateTo } from '../../../../app/navigation/navigationRef';
-import { PERSIST_WELCOME_SET } from '../../../../app/persist';
-import { PREV_TAB_ROUTE_SET, SHOWED_WELCOME_SET } from '../../../../app/settings/types';
+import { currentLeafRoute, navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import { PERSIST_WELCOME_SET } from '../../../../toolkit/persist';
+import { PREV_TAB_ROUTE_SET, SHOWED_WELCOME_SET } from '../../../../toolkit/settings/types';
 import { Carousel } from '../../../../components/Carousel';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { POST_LOGIN_SET } from '../../types';
@@ -12,7 +12,7 @@ import { renderLockScreen } from '../PinCode/testKit';
 import { WelcomeScreenContainer } from '.';
 
 const mockListeners = new Set<() => void>();
-jest.mock('../../../../app/navigation/navigationRef', () => ({
+jest.mock('../../../../toolkit/navigation/navigationRef', () => ({
   navigateTo: jest.fn(() => true),
   currentLeafRoute: jest.fn(() => undefined),
   navigationRef: {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../../../app/navigation/navigationRef';
-import type { PersistState } from '../../../../app/persist';
-import type { SettingsState } from '../../../../app/settings/types';
+import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { PersistState } from '../../../../toolkit/persist';
+import type { SettingsState } from '../../../../toolkit/settings/types';
 import { Button, Text } from '../../../../components/controls';
 import { Carousel } from '../../../../components/Carousel';
 import { welcome1, welcome2, welcome3, welcome4, type ImageAsset } from '../../../../components/images';
@@ -11,7 +11,7 @@ import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { deviceHeight, deviceWidth, scaleFont, scaleH } from '../../../../utils/scale';
 import type { User } from '../../types';
-import { useHardwareBack } from '../hooks';
+import { useHardwareBack } from '../../../../toolkit/hooks';
 import { GradientScreen } from '../PinCode/GradientScreen';
 import { BrandHeader } from '../Recomendation/BrandHeader';
 import { navigateThrough } from './navigateThrough';

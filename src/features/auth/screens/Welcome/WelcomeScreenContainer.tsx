@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
-import { withInteractionManager } from '../../../../app/hoc';
-import { persistWelcomeSet } from '../../../../app/persist';
-import type { RootState } from '../../../../app/rootReducer';
-import { setPrevTabRoute, setShowedWelcome } from '../../../../app/settings/actions';
+import { withInteractionManager } from '../../../../toolkit/withInteractionManager';
+import { persistWelcomeSet } from '../../../../toolkit/persist';
+import type { RootState } from '../../../../toolkit/rootState';
+import { setPrevTabRoute, setShowedWelcome } from '../../../../toolkit/settings/actions';
 import { esiaFirstUserSelector } from '../../selectors';
 import { WelcomeScreen } from './WelcomeScreen';
 

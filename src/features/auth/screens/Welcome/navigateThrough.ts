@@ -1,4 +1,4 @@
-import { currentLeafRoute, navigateTo, navigationRef } from '../../../../app/navigation/navigationRef';
+import { currentLeafRoute, navigateTo, navigationRef } from '../../../../toolkit/navigation/navigationRef';
 
 const ARRIVAL_WAIT_MS = 5000;
 

@@ -1,0 +1,201 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+import { fromByteArray } from 'base64-js';
+
+import { watcher, type RequestAction } from '../request';
+import { device } from '../../platform/device';
+import {
+  files,
+  type DocumentPickOptions,
+  type ImagePickOptions,
+  type PickedAsset,
+  type PickedDocument,
+} from '../../platform/files';
+import { permissions } from '../../platform/permissions';
+import {
+  arrayBufferToJSON,
+  base64ByteLength,
+  createFileStreamArray,
+  pathInside,
+  READ_BUFFER_BYTES,
+  safeFileName,
+  toBytes,
+  uploadChunks,
+  uriToPath,
+  type ChunkApi,
+} from './upload';
+import type { ClientReply } from '../../api/types';
+import * as T from './types';
+import type {
+  CameraPhoto,
+  FileDownloadParams,
+  FilePickerParams,
+  FileUploadParams,
+  PickedFile,
+} from './types';
+
+/** What the file tasks need of the back-end client. */
+export interface FilesApi extends ChunkApi {
+  postFilesCreate(params: FileUploadParams): Promise<ClientReply<any>>;
+  postFilesDownload(ref: FileDownloadParams): Promise<ClientReply<any>>;
+}
+
+const DEFAULT_IMAGE_OPTIONS: ImagePickOptions = {
+  mediaType: 'photo',
+  maxWidth: 2000,
+  maxHeight: 2000,
+  quality: 0.9,
+  includeBase64: false,
+  includeExtra: false,
+};
+
+const pickedCount = (state: { files: T.FilesState }) => state.files.filePicker.data.length;
+
+const pickFailed = { type: T.FILE_PICKER_SET, error: true, data: [] };
+
+const withoutHeic = (text: string) => text.replace(/.HEIC/g, '.jpg');
+
+export function* filePickerSaga(action: RequestAction<FilePickerParams>): SagaIterator {
+  try {
+    const { type, options } = action.params ?? ({} as FilePickerParams);
+    const number: number = (yield select(pickedCount)) + 1;
+    const imageOptions = { ...DEFAULT_IMAGE_OPTIONS, ...(options as ImagePickOptions | undefined) };
+    if (type === 'image') {
+      const [asset]: PickedAsset[] = yield call([files, files.pickImage], imageOptions);
+      if (!asset) throw new Error('Файл не выбран');
+      const extension = String(asset.type ?? '').slice(String(asset.type ?? '').lastIndexOf('/') + 1);
+      const picked: PickedFile = {
+        ...asset,
+        uri: withoutHeic(asset.uri),
+        filename: withoutHeic(`image_lk_mobile_#${number}.${extension}`),
+      };
+      yield put({ type: T.FILE_PICKER_SET, error: false, data: picked });
+    } else if (type === 'doc') {
+      const document: PickedDocument | null = yield call(
+        [files, files.pickDocument],
+        (options ?? {}) as DocumentPickOptions,
+      );
+      if (!document) throw new Error('Файл не выбран');
+      yield put({ type: T.FILE_PICKER_SET, error: false, data: { ...document, filename: document.name } });
+    } else if (type === 'photo') {
+      // The camera cannot open without the permission: a refusal is the pick's one result.
+      if (device.os === 'android' && !(yield call([permissions, permissions.camera]))) {
+        yield put(pickFailed);
+        return;
+      }
+      const [asset]: PickedAsset[] = yield call([files, files.takePhoto], imageOptions);
+      if (!asset) throw new Error('Фото не сделано');
+      yield put({ type: T.FILE_PICKER_SET, error: false, data: { ...asset } });
+    } else {
+      throw new Error(`Неизвестный выбор файла: ${String(type)}`);
+    }
+  } catch (failure) {
+    console.log(failure);
+    yield put(pickFailed);
+  }
+}
+
+export function* filePickerAddSaga(action: RequestAction<CameraPhoto>): SagaIterator {
+  try {
+    const { uri, height, width } = action.params as CameraPhoto;
+    const number: number = (yield select(pickedCount)) + 1;
+    const base64: string = yield call([files, files.readBase64], uriToPath(uri));
+    const picked: PickedFile = {
+      fileName: uri.slice(uri.lastIndexOf('/') + 1),
+      filename: `photo_lk_mobile_#${number}.jpg`,
+      fileSize: base64ByteLength(base64),
+      height,
+      width,
+      type: 'image/jpg',
+      uri,
+    };
+    yield delay(250);
+    yield put({ type: T.FILE_PICKER_SET, error: false, data: picked });
+  } catch (failure) {
+    console.log(failure);
+    yield put(pickFailed);
+  }
+}
+
+const hasMessage = (data: any) => Boolean(data && typeof data === 'object' && data.message);
+
+const registeredId = (reply: ClientReply<any>) =>
+  reply.status === 200 ? reply.data?.content?.id_file || undefined : undefined;
+
+const uploadFailure = (reply: ClientReply<any>) => ({
+  type: T.FILES_UPLOAD_SET,
+  error: true,
+  data: hasMessage(reply.data) ? reply.data : { error: reply.problem || T.UPLOAD_FAILED },
+});
+
+/** On Android the transfers ask to write to storage; a refusal ends the transfer with one failure. */
+function* storageRefused(type: string): SagaIterator {
+  if (device.os !== 'android') return false;
+  const granted: boolean = yield call([permissions, permissions.storageWrite]);
+  if (granted) return false;
+  yield put({ type, error: true, data: { message: T.STORAGE_PERMISSION_MESSAGE } });
+  return true;
+}
+
+export function* fileUploadSaga(api: FilesApi, action: RequestAction<FileUploadParams>): SagaIterator {
+  try {
+    if (yield* storageRefused(T.FILES_UPLOAD_SET)) return;
+    const params = action.params as FileUploadParams;
+    const registered: ClientReply<any> = yield call([api, api.postFilesCreate], params);
+    const idFile = registeredId(registered);
+    if (!idFile) {
+      yield put(uploadFailure(registered));
+      return;
+    }
+    // Android documents are read from the picker's own copy.
+    const source =
+      device.os === 'android' && params.file_copy_uri ? params.file_copy_uri : uriToPath(params.file_path);
+    const stream = files.readBase64Pieces(source, READ_BUFFER_BYTES);
+    const chunks: string[] = yield call(createFileStreamArray, stream);
+    const final: ClientReply<any> = yield call(uploadChunks, api, chunks, idFile);
+    if (!registeredId(final)) {
+      yield put(uploadFailure(final));
+      return;
+    }
+    yield put({ type: T.FILES_UPLOADED_SET, data: idFile });
+    yield put({ type: T.FILES_UPLOAD_SET, error: false, data: final.data });
+  } catch (failure) {
+    yield put({ type: T.FILES_UPLOAD_SET, error: true, data: { error: failure } });
+  }
+}
+
+export function* filesDownloadSaga(api: FilesApi, action: RequestAction<FileDownloadParams>): SagaIterator {
+  const type = T.FILES_DOWNLOAD_SET;
+  try {
+    if (yield* storageRefused(type)) return;
+    const params = (action.params ?? {}) as FileDownloadParams;
+    const reply: ClientReply<any> = yield call([api, api.postFilesDownload], params);
+    if (reply.status !== 200) {
+      const record = arrayBufferToJSON(reply.data);
+      yield put({ type, error: true, data: record && record.message ? record : { error: reply.problem } });
+      return;
+    }
+    // Only the base name of the server's name is used: the file always lands in the documents directory.
+    const path = pathInside(files.documentsDirectory(), safeFileName(params.file_name));
+    yield call([files, files.writeBase64], path, fromByteArray(toBytes(reply.data)));
+    try {
+      yield call([files, files.open], path);
+    } catch (failure) {
+      yield put({ type, error: true, data: { error: failure } });
+      return;
+    }
+    yield put({ type, error: false, data: { success: true } });
+  } catch (failure) {
+    yield put({ type, error: true, data: { error: failure } });
+  }
+}
+
+const pick = (_api: FilesApi, action: RequestAction<FilePickerParams>) => filePickerSaga(action);
+const add = (_api: FilesApi, action: RequestAction<CameraPhoto>) => filePickerAddSaga(action);
+
+export const watchFiles = watcher([
+  ['latest', T.FILE_PICKER_OPEN, pick],
+  ['latest', T.FILE_PICKER_ADD, add],
+  ['latest', T.FILES_UPLOAD_FETCH, fileUploadSaga],
+  ['latest', T.FILES_DOWNLOAD_FETCH, filesDownloadSaga],
+]);

@@ -1,0 +1,71 @@
+import type { RequestState } from '../request';
+import type { DocumentPickOptions, ImagePickOptions } from '../../platform/files';
+
+export const FILE_PICKER_OPEN = 'FILE_PICKER_OPEN';
+export const FILE_PICKER_ADD = 'FILE_PICKER_ADD';
+export const FILE_PICKER_SET = 'FILE_PICKER_SET';
+export const FILE_PICKER_RESET = 'FILE_PICKER_RESET';
+export const FILE_PICKER_ITEM_REMOVE = 'FILE_PICKER_ITEM_REMOVE';
+export const FILES_UPLOAD_FETCH = 'FILES_UPLOAD_FETCH';
+export const FILES_UPLOAD_SET = 'FILES_UPLOAD_SET';
+export const FILES_UPLOADED_SET = 'FILES_UPLOADED_SET';
+export const FILES_UPLOADED_RESET = 'FILES_UPLOADED_RESET';
+export const FILES_DOWNLOAD_FETCH = 'FILES_DOWNLOAD_FETCH';
+export const FILES_DOWNLOAD_SET = 'FILES_DOWNLOAD_SET';
+
+export const STORAGE_PERMISSION_MESSAGE = 'Разрешите доступ к файлам';
+export const UPLOAD_FAILED = 'Файл не загружен';
+
+/** One picked file; which fields are present depends on the picker. */
+export interface PickedFile {
+  uri: string;
+  type?: string;
+  fileName?: string;
+  name?: string;
+  filename?: string;
+  fileSize?: number;
+  size?: number;
+  fileCopyUri?: string;
+  width?: number;
+  height?: number;
+  [field: string]: unknown;
+}
+
+export type PickerType = 'image' | 'doc' | 'photo';
+
+export interface FilePickerParams {
+  type: PickerType;
+  options?: ImagePickOptions | DocumentPickOptions;
+}
+
+/** A photo taken with the app's own camera screen. */
+export interface CameraPhoto {
+  uri: string;
+  height: number;
+  width: number;
+}
+
+/** The registration of an upload; the screens fill it from the last picked file. */
+export interface FileUploadParams {
+  file_name: string;
+  file_size: string;
+  file_path: string;
+  file_type: string;
+  file_copy_uri: string;
+}
+
+/** A file record as a reply lists it. */
+export interface FileDownloadParams {
+  file_name?: string;
+  href?: string;
+  action_type?: string;
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+export interface FilesState {
+  filePicker: RequestState<PickedFile[]> & { error: unknown };
+  upload: RequestState<Record<string, any>> & { error: unknown };
+  uploaded: RequestState<(number | string)[]>;
+  download: RequestState<Record<string, any>> & { error: unknown };
+}
