@@ -57,8 +57,11 @@ const pickerOptions = (options: ImagePickOptions): ImagePicker.ImagePickerOption
 /** A path or an address as a file address: bare paths become file:// addresses. */
 export function toUri(path: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
-  return `file://${encodeURI(path.replace(/^\/+/, '/'))}`;
+  // The module's own join encodes "#", "?" and "%" too, which would otherwise end the path early.
+  return Paths.join('file:///', path);
 }
+
+const withoutTrailingSlash = (uri: string) => uri.replace(/\/+$/, '');
 
 // The picker cannot bound the size itself: a larger photo is scaled down to fit, keeping its proportions.
 async function fitInto(asset: ImagePicker.ImagePickerAsset, options: ImagePickOptions): Promise<PickedAsset> {
@@ -122,8 +125,15 @@ export const files = {
       fileCopyUri: options.copyToCacheDirectory === false ? '' : asset.uri,
     };
   },
-  /** The app's documents directory, without a trailing "/". */
-  documentsDirectory: () => Paths.document.uri.replace(/\/+$/, ''),
+  /** The address of the file `name` directly inside the app's documents directory. */
+  documentPath(name: string): string {
+    const file = new File(Paths.document, name);
+    // A name that is not one plain segment would land elsewhere or be the directory itself.
+    const inside =
+      withoutTrailingSlash(file.parentDirectory.uri) === withoutTrailingSlash(Paths.document.uri);
+    if (!inside || file.name !== name) throw new Error(`Недопустимое имя файла: ${name}`);
+    return file.uri;
+  },
   async writeBase64(path: string, base64: string): Promise<void> {
     // Writing replaces what a file of that name held.
     const file = new File(toUri(path));

@@ -79,7 +79,12 @@ export const files = {
     const uri = remember(file);
     return { uri, name: file.name, type: file.type, size: file.size, fileCopyUri: uri };
   },
-  documentsDirectory: () => DOCUMENTS,
+  documentPath(name: string): string {
+    if (name === '' || name === '.' || name === '..' || /[\\/]/.test(name)) {
+      throw new Error(`Недопустимое имя файла: ${name}`);
+    }
+    return `${DOCUMENTS}/${name}`;
+  },
   async writeBase64(path: string, base64: string): Promise<void> {
     blobs.set(path, new Blob([toByteArray(base64) as Uint8Array<ArrayBuffer>]));
   },

@@ -1,5 +1,4 @@
-// The browser asks for camera and file access itself when a file input opens.
+// The browser asks for camera access itself when a file input opens.
 export const permissions = {
   camera: async () => true,
-  storageWrite: async () => true,
 };

@@ -1,4 +1,5 @@
 import { fromByteArray, toByteArray } from 'base64-js';
+import { PermissionsAndroid } from 'react-native';
 
 import { recordingStore, reply, settle } from '../../testing/sagaKit';
 import { POST_LOGOUT_SET } from '../request';
@@ -12,9 +13,7 @@ import { watchFiles, type FilesApi } from './sagas';
 import * as T from './types';
 
 jest.mock('../../platform/device', () => ({ device: { os: 'android' } }));
-jest.mock('../../platform/permissions', () => ({
-  permissions: { camera: jest.fn(async () => true), storageWrite: jest.fn(async () => true) },
-}));
+jest.mock('../../platform/permissions', () => ({ permissions: { camera: jest.fn(async () => true) } }));
 jest.mock('../../platform/files', () => {
   const disk = new Map<string, string>();
   return {
@@ -23,7 +22,7 @@ jest.mock('../../platform/files', () => {
       pickImage: jest.fn(),
       takePhoto: jest.fn(),
       pickDocument: jest.fn(),
-      documentsDirectory: () => 'file:///data/app/files',
+      documentPath: (name: string) => `file:///data/app/files/${name}`,
       writeBase64: jest.fn(async (path: string, base64: string) => void disk.set(path, base64)),
       readBase64: jest.fn(async (path: string) => {
         if (!disk.has(path)) throw new Error(`no file ${path}`);
@@ -171,19 +170,23 @@ describe('pickers', () => {
     expect(harness.ofType(T.FILE_PICKER_SET).map((action) => action.error)).toEqual([false, true, true]);
   });
 
-  test('a refused camera permission is the one result of the pick; the camera stays closed', async () => {
-    allowed.camera.mockResolvedValueOnce(false);
-    const harness = start();
-    harness.dispatch(A.filePickerOpen({ type: 'photo' }));
-    await settle();
-    expect(harness.ofType(T.FILE_PICKER_SET)).toEqual([{ type: T.FILE_PICKER_SET, error: true, data: [] }]);
-    expect(mocked.takePhoto).not.toHaveBeenCalled();
+  test.each(['android', 'ios'])(
+    'on %s a refused camera permission is the one result of the pick; the camera stays closed',
+    async (os) => {
+      platform.os = os;
+      allowed.camera.mockResolvedValueOnce(false);
+      const harness = start();
+      harness.dispatch(A.filePickerOpen({ type: 'photo' }));
+      await settle();
+      expect(harness.ofType(T.FILE_PICKER_SET)).toEqual([{ type: T.FILE_PICKER_SET, error: true, data: [] }]);
+      expect(mocked.takePhoto).not.toHaveBeenCalled();
 
-    mocked.takePhoto.mockResolvedValueOnce([jpeg('cam.jpg')]);
-    harness.dispatch(A.filePickerOpen({ type: 'photo' }));
-    await settle();
-    expect(harness.files().filePicker.data).toEqual([jpeg('cam.jpg')]);
-  });
+      mocked.takePhoto.mockResolvedValueOnce([jpeg('cam.jpg')]);
+      harness.dispatch(A.filePickerOpen({ type: 'photo' }));
+      await settle();
+      expect(harness.files().filePicker.data).toEqual([jpeg('cam.jpg')]);
+    },
+  );
 
   test('a photo of the own camera screen is read for its size and listed 250 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -315,18 +318,6 @@ describe('upload', () => {
     expect(harness.ofType(T.FILES_UPLOAD_SET)).toHaveLength(1);
   });
 
-  test('a refused storage permission is the one result: nothing is sent', async () => {
-    allowed.storageWrite.mockResolvedValueOnce(false);
-    const api = uploadApi();
-    const harness = start(api);
-    harness.dispatch(A.filesUploadFetch(registration));
-    await settle(40);
-    expect(harness.ofType(T.FILES_UPLOAD_SET)).toEqual([
-      { type: T.FILES_UPLOAD_SET, error: true, data: { message: 'Разрешите доступ к файлам' } },
-    ]);
-    expect(api.postFilesCreate).not.toHaveBeenCalled();
-  });
-
   test('a file that cannot be read fails with the failure', async () => {
     const harness = start(uploadApi());
     harness.dispatch(A.filesUploadFetch(registration));
@@ -346,6 +337,8 @@ describe('download', () => {
 
   test.each([
     { name: 'Акт.pdf', path: 'file:///data/app/files/Акт.pdf' },
+    { name: 'image_lk_mobile_#2.jpeg', path: 'file:///data/app/files/image_lk_mobile_#2.jpeg' },
+    { name: `${'Я'.repeat(200)}.pdf`, path: `file:///data/app/files/${'Я'.repeat(125)}.pdf` },
     { name: '../../x', path: 'file:///data/app/files/x' },
     { name: 'a/b.pdf', path: 'file:///data/app/files/b.pdf' },
     { name: '', path: 'file:///data/app/files/file' },
@@ -413,24 +406,89 @@ describe('download', () => {
     expect(disk.has('file:///data/app/files/a.pdf')).toBe(true);
   });
 
-  test('a refused storage permission is the one result: nothing is fetched', async () => {
-    allowed.storageWrite.mockResolvedValueOnce(false);
-    const api = { postFilesDownload: jest.fn() };
-    const harness = start(api);
-    harness.dispatch(A.filesDownloadFetch({ file_name: 'a.pdf', href: 'https://cdn/a.pdf' }));
+  test.each([
+    {
+      body: 'a JSON error reply',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      text: '{"success":false,"message":"Сеанс истёк"}',
+      data: { success: false, message: 'Сеанс истёк' },
+    },
+    {
+      body: 'a JSON reply without a message',
+      headers: { 'Content-Type': 'application/json' },
+      text: '{"success":true,"content":{}}',
+      data: { message: 'Произошла ошибка' },
+    },
+    {
+      body: 'a captive portal page',
+      headers: { 'content-type': 'text/html' },
+      text: '<!doctype html><title>Вход в сеть</title>',
+      data: { message: 'Произошла ошибка' },
+    },
+    {
+      body: 'an error record under a file type',
+      headers: { 'content-type': 'application/octet-stream' },
+      text: '\n {"success":false}',
+      data: { message: 'Произошла ошибка' },
+    },
+    {
+      body: 'an error record with a message and no type',
+      headers: {},
+      text: '\ufeff{"success":false,"message":"Файл удалён"}',
+      data: { success: false, message: 'Файл удалён' },
+    },
+  ])('a 200 whose body is $body is a failure and writes nothing', async ({ headers, text, data }) => {
+    const answer = { ...reply(200, bytesOf(text)), headers };
+    const harness = start({ postFilesDownload: jest.fn(async () => answer) });
+    harness.dispatch(A.filesDownloadFetch({ file_name: 'Акт.pdf', action_type: 'appeal_files', id: 5 }));
     await settle();
-    expect(harness.ofType(T.FILES_DOWNLOAD_SET)).toEqual([
-      { type: T.FILES_DOWNLOAD_SET, error: true, data: { message: 'Разрешите доступ к файлам' } },
-    ]);
-    expect(api.postFilesDownload).not.toHaveBeenCalled();
+    expect(harness.ofType(T.FILES_DOWNLOAD_SET)).toEqual([{ type: T.FILES_DOWNLOAD_SET, error: true, data }]);
+    expect(disk.size).toBe(0);
+    expect(mocked.open).not.toHaveBeenCalled();
   });
 
-  test('the other phone system asks no permission', async () => {
-    platform.os = 'ios';
-    const harness = start({ postFilesDownload: jest.fn(async () => reply(200, pdf.buffer)) });
-    harness.dispatch(A.filesDownloadFetch({ file_name: 'a.pdf', href: 'https://cdn/a.pdf' }));
+  test.each([
+    {
+      file: 'a JSON file of records',
+      headers: { 'content-type': 'application/octet-stream' },
+      text: '{"success":true,"rows":[]}',
+    },
+    { file: 'a JSON list', headers: {}, text: '[{"success":false}]' },
+    { file: 'a text file', headers: { 'content-type': 'text/plain' }, text: 'success false' },
+  ])('$file is saved as a file', async ({ headers, text }) => {
+    const answer = { ...reply(200, bytesOf(text)), headers };
+    const harness = start({ postFilesDownload: jest.fn(async () => answer) });
+    harness.dispatch(A.filesDownloadFetch({ file_name: 'a.txt', href: 'https://cdn/a.txt' }));
     await settle();
-    expect(allowed.storageWrite).not.toHaveBeenCalled();
     expect(harness.files().download.data).toEqual({ success: true });
+    expect(new TextDecoder().decode(toByteArray(disk.get('file:///data/app/files/a.txt') as string))).toBe(
+      text,
+    );
   });
+});
+
+describe('storage permission', () => {
+  // The transfers touch only the app's own directories and the pickers' copies, which need none.
+  test.each(['android', 'ios'])(
+    'on %s no permission is asked: each transfer has its own one result',
+    async (os) => {
+      platform.os = os;
+      const permissionRequest = jest.spyOn(PermissionsAndroid, 'request');
+      disk.set('/storage/Download/a.pdf', fromByteArray(Uint8Array.from([1, 2, 3])));
+      const api = {
+        ...uploadApi(),
+        postFilesDownload: jest.fn(async () => reply(200, Uint8Array.from([1, 2, 3]).buffer)),
+      };
+      const harness = start(api);
+      harness.dispatch(A.filesUploadFetch(registration));
+      await settle(40);
+      harness.dispatch(A.filesDownloadFetch({ file_name: 'a.pdf', href: 'https://cdn/a.pdf' }));
+      await settle();
+      expect(harness.ofType(T.FILES_UPLOAD_SET).map((action) => action.error)).toEqual([false]);
+      expect(harness.ofType(T.FILES_DOWNLOAD_SET)).toEqual([
+        { type: T.FILES_DOWNLOAD_SET, error: false, data: { success: true } },
+      ]);
+      expect(permissionRequest).not.toHaveBeenCalled();
+    },
+  );
 });

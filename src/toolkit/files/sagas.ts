@@ -16,7 +16,6 @@ import {
   arrayBufferToJSON,
   base64ByteLength,
   createFileStreamArray,
-  pathInside,
   READ_BUFFER_BYTES,
   safeFileName,
   toBytes,
@@ -78,8 +77,8 @@ export function* filePickerSaga(action: RequestAction<FilePickerParams>): SagaIt
       if (!document) throw new Error('Файл не выбран');
       yield put({ type: T.FILE_PICKER_SET, error: false, data: { ...document, filename: document.name } });
     } else if (type === 'photo') {
-      // The camera cannot open without the permission: a refusal is the pick's one result.
-      if (device.os === 'android' && !(yield call([permissions, permissions.camera]))) {
+      // The camera cannot open without the permission, on either phone system: a refusal is the pick's one result.
+      if (!(yield call([permissions, permissions.camera]))) {
         yield put(pickFailed);
         return;
       }
@@ -128,18 +127,8 @@ const uploadFailure = (reply: ClientReply<any>) => ({
   data: hasMessage(reply.data) ? reply.data : { error: reply.problem || T.UPLOAD_FAILED },
 });
 
-/** On Android the transfers ask to write to storage; a refusal ends the transfer with one failure. */
-function* storageRefused(type: string): SagaIterator {
-  if (device.os !== 'android') return false;
-  const granted: boolean = yield call([permissions, permissions.storageWrite]);
-  if (granted) return false;
-  yield put({ type, error: true, data: { message: T.STORAGE_PERMISSION_MESSAGE } });
-  return true;
-}
-
 export function* fileUploadSaga(api: FilesApi, action: RequestAction<FileUploadParams>): SagaIterator {
   try {
-    if (yield* storageRefused(T.FILES_UPLOAD_SET)) return;
     const params = action.params as FileUploadParams;
     const registered: ClientReply<any> = yield call([api, api.postFilesCreate], params);
     const idFile = registeredId(registered);
@@ -164,10 +153,34 @@ export function* fileUploadSaga(api: FilesApi, action: RequestAction<FileUploadP
   }
 }
 
+const contentTypeOf = (headers: ClientReply['headers']) => {
+  const key = Object.keys(headers ?? {}).find((name) => name.toLowerCase() === 'content-type');
+  return key ? String((headers as Record<string, unknown>)[key]) : '';
+};
+
+// An error reply or a web page (a captive portal's) in place of the file.
+const NOT_A_FILE_TYPE = /^\s*(application\/json|text\/html)\s*(;|$)/i;
+
+/** Whether the bytes begin, after white space, with "{": only then can they be a JSON record. */
+function opensRecord(bytes: Uint8Array): boolean {
+  // A UTF-8 byte order mark may come first.
+  let index = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  while (index < bytes.length && [0x20, 0x09, 0x0a, 0x0d].includes(bytes[index])) index += 1;
+  return bytes[index] === 0x7b;
+}
+
+/** The failure to report for a 200 reply that carries no file but an error reply or a page; null for a file. */
+function notFileBytes(reply: ClientReply<any>): Record<string, any> | null {
+  const bytes = toBytes(reply.data);
+  const record = opensRecord(bytes) ? arrayBufferToJSON(bytes) : false;
+  if (!NOT_A_FILE_TYPE.test(contentTypeOf(reply.headers)) && !(record && record.success === false))
+    return null;
+  return record && record.message ? record : { message: T.DOWNLOAD_FAILED };
+}
+
 export function* filesDownloadSaga(api: FilesApi, action: RequestAction<FileDownloadParams>): SagaIterator {
   const type = T.FILES_DOWNLOAD_SET;
   try {
-    if (yield* storageRefused(type)) return;
     const params = (action.params ?? {}) as FileDownloadParams;
     const reply: ClientReply<any> = yield call([api, api.postFilesDownload], params);
     if (reply.status !== 200) {
@@ -175,8 +188,13 @@ export function* filesDownloadSaga(api: FilesApi, action: RequestAction<FileDown
       yield put({ type, error: true, data: record && record.message ? record : { error: reply.problem } });
       return;
     }
+    const refusal = notFileBytes(reply);
+    if (refusal) {
+      yield put({ type, error: true, data: refusal });
+      return;
+    }
     // Only the base name of the server's name is used: the file always lands in the documents directory.
-    const path = pathInside(files.documentsDirectory(), safeFileName(params.file_name));
+    const path: string = yield call([files, files.documentPath], safeFileName(params.file_name));
     yield call([files, files.writeBase64], path, fromByteArray(toBytes(reply.data)));
     try {
       yield call([files, files.open], path);

@@ -14,15 +14,13 @@ import type { FilesState } from './types';
 
 jest.mock('../../platform/network', () => ({ isNetworkUsable: async () => true }));
 jest.mock('../../platform/device', () => ({ device: { os: 'android' } }));
-jest.mock('../../platform/permissions', () => ({
-  permissions: { camera: async () => true, storageWrite: async () => true },
-}));
+jest.mock('../../platform/permissions', () => ({ permissions: { camera: async () => true } }));
 jest.mock('../../platform/files', () => {
   const disk = new Map<string, string>();
   return {
     files: {
       disk,
-      documentsDirectory: () => 'file:///data/app/files',
+      documentPath: (name: string) => `file:///data/app/files/${name}`,
       writeBase64: async (path: string, base64: string) => void disk.set(path, base64),
       readBase64Pieces: jest.fn(),
       open: jest.fn(async () => undefined),
@@ -97,4 +95,21 @@ test('a file sent in chunks comes back as the same bytes under its base name onl
   expect([...disk.keys()]).toContain('file:///data/app/files/Акт.pdf');
   // Compared as base64 text: the same bytes, and far quicker to compare than a long byte list.
   expect(disk.get('file:///data/app/files/Акт.pdf')).toBe(fromByteArray(bytes));
+});
+
+test('a download answered with an error reply of 200 writes nothing and shows its message', async () => {
+  disk.clear();
+  const { store, settled } = await signedIn();
+  stub.setFault({ match: 'action=download', status: 200, body: { success: false, message: 'Файл удалён' } });
+  try {
+    store.dispatch(A.filesDownloadFetch({ file_name: 'Акт.pdf', action_type: 'files', id: 1 }));
+    expect(await settled('download')).toEqual({
+      isFetching: false,
+      error: true,
+      data: { success: false, message: 'Файл удалён' },
+    });
+    expect(disk.size).toBe(0);
+  } finally {
+    stub.setFault(null);
+  }
 });

@@ -13,7 +13,7 @@ export const FILES_UPLOADED_RESET = 'FILES_UPLOADED_RESET';
 export const FILES_DOWNLOAD_FETCH = 'FILES_DOWNLOAD_FETCH';
 export const FILES_DOWNLOAD_SET = 'FILES_DOWNLOAD_SET';
 
-export const STORAGE_PERMISSION_MESSAGE = 'Разрешите доступ к файлам';
+export const DOWNLOAD_FAILED = 'Произошла ошибка';
 export const UPLOAD_FAILED = 'Файл не загружен';
 
 /** One picked file; which fields are present depends on the picker. */

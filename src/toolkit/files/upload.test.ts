@@ -5,7 +5,6 @@ import {
   base64ByteLength,
   CHUNK_BYTES,
   createFileStreamArray,
-  pathInside,
   READ_BUFFER_BYTES,
   safeFileName,
   uploadChunks,
@@ -94,15 +93,27 @@ describe('paths and names', () => {
     ].map((row) => ({ ...row, shown: JSON.stringify(row.name) ?? 'none' })),
   )('the server name $shown is saved as $saved', ({ name, saved }) => {
     expect(safeFileName(name)).toBe(saved);
-    expect(pathInside('file:///docs/', safeFileName(name))).toBe(`file:///docs/${saved}`);
   });
 
-  test.each([['../x'], ['a/b'], ['..'], ['']])(
-    'a name %p that leads out of the directory is refused',
-    (name) => {
-      expect(() => pathInside('file:///docs', name)).toThrow();
+  // Phones refuse names over 255 bytes of UTF-8; Russian letters take two bytes each, an emoji four.
+  test.each([
+    { case: 'a Russian name', name: `${'Я'.repeat(200)}.pdf`, saved: `${'Я'.repeat(125)}.pdf` },
+    { case: 'a Latin name', name: `${'a'.repeat(300)}.pdf`, saved: `${'a'.repeat(251)}.pdf` },
+    { case: 'a name of exactly 255 bytes', name: `${'a'.repeat(251)}.pdf`, saved: `${'a'.repeat(251)}.pdf` },
+    {
+      case: 'an odd byte before Russian letters',
+      name: `a${'Я'.repeat(200)}.pdf`,
+      saved: `a${'Я'.repeat(125)}.pdf`,
     },
-  );
+    { case: 'emoji', name: `${'😀'.repeat(70)}.jpg`, saved: `${'😀'.repeat(62)}.jpg` },
+    { case: 'a name without extension', name: 'Я'.repeat(300), saved: 'Я'.repeat(127) },
+    { case: 'an extension too long to keep', name: `a.${'b'.repeat(300)}`, saved: `a.${'b'.repeat(253)}` },
+    { case: 'a long path', name: `${'x/'.repeat(200)}Акт.pdf`, saved: 'Акт.pdf' },
+  ])('$case is shortened to at most 255 bytes', ({ name, saved }) => {
+    const shortened = safeFileName(name);
+    expect(shortened).toBe(saved);
+    expect(Buffer.byteLength(shortened, 'utf8')).toBeLessThanOrEqual(255);
+  });
 
   test('the size of a base64 text is the bytes it decodes to', () => {
     expect([1, 2, 3, 4, 131072].map((size) => base64ByteLength(fromByteArray(fileOf(size))))).toEqual([

@@ -120,24 +120,47 @@ export function arrayBufferToJSON(data: unknown): Record<string, any> | false {
 /** Used when nothing of the server's name is left. */
 export const FALLBACK_FILE_NAME = 'file';
 
+/** The longest file name the phones' file systems accept, in UTF-8 bytes. */
+export const MAX_FILE_NAME_BYTES = 255;
+
+const utf8Size = (codePoint: number) =>
+  codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+
+const utf8Length = (text: string) => {
+  let length = 0;
+  for (const char of text) length += utf8Size(char.codePointAt(0) as number);
+  return length;
+};
+
+/** The longest start of `text` that fits into `limit` UTF-8 bytes, ending on a whole character. */
+function startWithin(text: string, limit: number): string {
+  let used = 0;
+  let end = 0;
+  for (const char of text) {
+    used += utf8Size(char.codePointAt(0) as number);
+    if (used > limit) break;
+    end += char.length;
+  }
+  return text.slice(0, end);
+}
+
+/** A name cut to the file systems' limit; the extension is kept when any of the name can stay before it. */
+function withinNameLimit(name: string): string {
+  if (utf8Length(name) <= MAX_FILE_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  const room = MAX_FILE_NAME_BYTES - utf8Length(extension);
+  const stem = extension ? startWithin(name.slice(0, dot), room) : '';
+  return stem ? stem + extension : startWithin(name, MAX_FILE_NAME_BYTES);
+}
+
 /**
  * The server's file name as a plain name inside one directory: its last path segment, without control
- * characters; a name that is empty, "." or ".." gives the fallback.
+ * characters, at most 255 UTF-8 bytes long; a name that is empty, "." or ".." gives the fallback.
  */
 export function safeFileName(name: unknown): string {
   const text = typeof name === 'string' ? name : name == null ? '' : String(name);
   // eslint-disable-next-line no-control-regex
   const base = (text.split(/[\\/]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return base === '' || base === '.' || base === '..' ? FALLBACK_FILE_NAME : base;
-}
-
-/** The path of a file directly inside `directory`; throws for a name that would lead elsewhere. */
-export function pathInside(directory: string, name: string): string {
-  const root = directory.replace(/\/+$/, '');
-  const path = `${root}/${name}`;
-  const rest = path.slice(root.length + 1);
-  if (!path.startsWith(`${root}/`) || rest === '' || /[\\/]/.test(rest) || rest === '.' || rest === '..') {
-    throw new Error(`Недопустимое имя файла: ${name}`);
-  }
-  return path;
+  return base === '' || base === '.' || base === '..' ? FALLBACK_FILE_NAME : withinNameLimit(base);
 }
