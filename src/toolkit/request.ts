@@ -232,3 +232,23 @@ export function watcher(registrations: readonly Registration[]) {
     }
   };
 }
+
+/**
+ * The tasks of a paged list: `<base>_FETCH` asks for the first page, answered by `<base>_SET`, and
+ * `<base>_APPEND_FETCH` for the next one, answered by `<base>_APPEND_SET`. A next page still waiting when a
+ * new first page (maybe with other filters) is asked for belongs to the old list and is dropped.
+ */
+export function pagedList<A extends Record<string, any>>(
+  base: string,
+  operation: keyof A & string,
+  firstPage: ApiTaskOptions<A> = {},
+): Registration[] {
+  return [
+    ['latest', `${base}_FETCH`, apiTask<A>(`${base}_SET`, operation, firstPage)],
+    [
+      'latest',
+      `${base}_APPEND_FETCH`,
+      droppedOn(`${base}_FETCH`, apiTask<A>(`${base}_APPEND_SET`, operation)),
+    ],
+  ];
+}
