@@ -1,5 +1,5 @@
 // React Native's resolver, except that worklets get their plain-JS build: Jest has no native part for them.
-const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
+const reactNativeResolver = require(require('jest-expo/android/jest-preset').resolver);
 
 module.exports = (request, options) => {
   const worklets =
