@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { InteractionManager } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
 
+import { afterInteractions } from '../utils/afterInteractions';
 import { Guard } from './Guard';
 
 /** The root navigator with the guard before it and the "modal" portal outlet after it, above every screen. */
@@ -25,11 +25,7 @@ type WithPlaceholder = { placeholder?: ComponentType<any> | React.ReactElement |
 export function withInteractionManager<P extends object>(Screen: ComponentType<P> & WithPlaceholder) {
   function Deferred(props: P) {
     const [ready, setReady] = useState(false);
-    useEffect(() => {
-      (InteractionManager as any).setDeadline?.(2000);
-      const handle = InteractionManager.runAfterInteractions(() => setReady(true));
-      return () => handle.cancel();
-    }, []);
+    useEffect(() => afterInteractions(() => setReady(true)), []);
     if (ready) return <Screen {...props} />;
     const { placeholder: Placeholder } = Screen;
     if (!Placeholder) return null;
