@@ -76,8 +76,9 @@ function Picture({ picture, index, info }: PictureProps) {
   );
 }
 
+// Keyed by picture, so that a loading or failed state never passes to another picture drawn in its place.
 const renderPicture = (picture: ViewerPicture, index: number, info: GestureViewerRenderItemInfo) => (
-  <Picture picture={picture} index={index} info={info} />
+  <Picture key={`${index} ${picture.url}`} picture={picture} index={index} info={info} />
 );
 
 /** A full-screen, zoomable gallery with a black header saying which picture of how many is shown. */
