@@ -43,14 +43,17 @@ export const types: TypeTable = {
   }),
 };
 
-const visibleForums = (ctx: Ctx, user: User) => {
+/** The ids of the forums of the user's houses. */
+const visibleForumIds = (ctx: Ctx, user: User) => {
   const houses = userHouses(ctx.state, user.id);
-  return ctx.state.forum.filter((f) => f.kind === 'house' && houses.has(f.id_kladr!));
+  return new Set(
+    ctx.state.forum.filter((f) => f.kind === 'house' && houses.has(f.id_kladr!)).map((f) => f.id),
+  );
 };
 
 /** The root, a forum of one of the user's houses or a topic in one; anything else is not found. */
 function forumNode(ctx: Ctx, user: User, id: string): ForumNode {
-  const forumIds = new Set(visibleForums(ctx, user).map((f) => f.id));
+  const forumIds = visibleForumIds(ctx, user);
   const node = ctx.state.forum.find((f) => String(f.id) === id);
   const visible = node && (node.kind === 'root' || forumIds.has(node.id) || forumIds.has(node.parent));
   return visible ? node : notFound('Раздел форума не найден');
@@ -135,7 +138,7 @@ const authorOf = (user: User) => ({ id: user.ext_id, label: `${user.f} ${user.i}
 
 function listTopics(ctx: Ctx, user: User): Reply {
   const { state, query } = ctx;
-  const forumIds = new Set(visibleForums(ctx, user).map((f) => f.id));
+  const forumIds = visibleForumIds(ctx, user);
   const parent = forumNode(ctx, user, required(query, 'parent', 'Не указан раздел'));
   const children = state.forum
     .filter(
@@ -188,7 +191,7 @@ function postRecord(ctx: Ctx, post: Post, userId: number): Rec {
 
 /** A topic in one of the user's house forums. */
 function topicOf(ctx: Ctx, user: User, id: string): ForumNode {
-  const forums = new Set(visibleForums(ctx, user).map((f) => f.id));
+  const forums = visibleForumIds(ctx, user);
   return (
     ctx.state.forum.find((t) => String(t.id) === id && t.kind === 'topic' && forums.has(t.parent)) ??
     notFound('Тема не найдена')
@@ -196,7 +199,7 @@ function topicOf(ctx: Ctx, user: User, id: string): ForumNode {
 }
 
 function ownPost(ctx: Ctx, user: User): Post {
-  const forums = new Set(visibleForums(ctx, user).map((f) => f.id));
+  const forums = visibleForumIds(ctx, user);
   const post = ctx.state.posts.find(
     (p) => String(p.id) === idOf(ctx) && forums.has(topicOf(ctx, user, String(p.id_forum_topic)).parent),
   );
@@ -233,7 +236,7 @@ function createPost(ctx: Ctx, user: User): Reply {
 
 function markPostsRead(ctx: Ctx, user: User): Reply {
   const { state, query } = ctx;
-  const forums = new Set(visibleForums(ctx, user).map((f) => f.id));
+  const forums = visibleForumIds(ctx, user);
   const ids = required(query, 'ids', 'Не указаны сообщения').split(',').filter(Boolean);
   for (const id of ids) {
     const post = state.posts.find((p) => String(p.id) === id);

@@ -15,7 +15,7 @@ import {
   type Reply,
   type TypeTable,
 } from './protocol';
-import { isRead, markRead, userAccounts, userAgents, userHouses } from './scope';
+import { isRead, markReadOp, userAccounts, userAgents, userHouses } from './scope';
 
 export const types: TypeTable = {
   menu: (ctx) => ok({ menu: menuFlags(ctx.state, signedIn(ctx)) }),
@@ -26,12 +26,7 @@ export const types: TypeTable = {
   count_unread: (ctx) => counters(ctx, signedIn(ctx)),
   voc_agents: guarded({ read: organisations }),
   news: guarded({
-    actions: {
-      mark_read: (ctx, user) => {
-        markRead(ctx.state, user.id, `news:${findNews(ctx, user).id}`);
-        return ok({});
-      },
-    },
+    actions: { mark_read: markReadOp('news', findNews) },
     read: (ctx, user) =>
       ctx.query.id ? ok(newsRecord(ctx, findNews(ctx, user), user.id, true)) : listNews(ctx, user),
   }),
@@ -127,8 +122,11 @@ const visibleNews = (state: StubState, user: User) => {
   return state.news.filter((n) => agents.has(n.voc_agent.id));
 };
 
-const findNews = (ctx: Ctx, user: User) =>
-  visibleNews(ctx.state, user).find((n) => String(n.id) === idOf(ctx)) ?? notFound('Новость не найдена');
+function findNews(ctx: Ctx, user: User) {
+  return (
+    visibleNews(ctx.state, user).find((n) => String(n.id) === idOf(ctx)) ?? notFound('Новость не найдена')
+  );
+}
 
 function newsRecord(ctx: Ctx, item: NewsItem, userId: number, withFiles: boolean): Rec {
   const { news_files: files, ...rest } = item;

@@ -26,28 +26,18 @@ import {
   type Reply,
   type TypeTable,
 } from './protocol';
-import { flatOf, houseOf, isRead, kladrSearch, markRead, userHouses } from './scope';
+import { flatOf, houseOf, isRead, kladrSearch, markReadOp, userHouses } from './scope';
 
 export const types: TypeTable = {
   owners_meetings: guarded({
-    actions: {
-      mark_read: (ctx, user) => {
-        markRead(ctx.state, user.id, `meeting:${findMeeting(ctx, user).id}`);
-        return ok({});
-      },
-    },
+    actions: { mark_read: markReadOp('meeting', findMeeting) },
     read: (ctx, user) =>
       ctx.query.id ? ok(meetingRecord(ctx.state, findMeeting(ctx, user), user.id)) : listMeetings(ctx, user),
   }),
   owners_meeting_files: meetingFiles,
   owners_meeting_questions: guarded({ actions: { vote } }),
   voting: guarded({
-    actions: {
-      mark_read: (ctx, user) => {
-        markRead(ctx.state, user.id, `voting:${findPoll(ctx, user).id}`);
-        return ok({});
-      },
-    },
+    actions: { mark_read: markReadOp('voting', findPoll) },
     read: (ctx, user) =>
       ctx.query.id
         ? ok(pollRecord(ctx.state, findPoll(ctx, user), user.id, true))
@@ -94,9 +84,12 @@ function visibleMeetings(state: StubState, userId: number) {
   return state.meetings.filter((m) => houses.has(m.kladr.id));
 }
 
-const findMeeting = (ctx: Ctx, user: User) =>
-  visibleMeetings(ctx.state, user.id).find((m) => String(m.id) === idOf(ctx)) ??
-  notFound('Собрание не найдено');
+function findMeeting(ctx: Ctx, user: User) {
+  return (
+    visibleMeetings(ctx.state, user.id).find((m) => String(m.id) === idOf(ctx)) ??
+    notFound('Собрание не найдено')
+  );
+}
 
 function meetingRecord(state: StubState, m: Meeting, userId: number): Rec {
   const { votes, ...rest } = m;
@@ -183,8 +176,11 @@ export function visiblePolls(state: StubState, userId: number) {
   return state.polls.filter((p) => p.houses.some((h) => houses.has(h)));
 }
 
-const findPoll = (ctx: Ctx, user: User) =>
-  visiblePolls(ctx.state, user.id).find((p) => String(p.id) === idOf(ctx)) ?? notFound('Опрос не найден');
+function findPoll(ctx: Ctx, user: User) {
+  return (
+    visiblePolls(ctx.state, user.id).find((p) => String(p.id) === idOf(ctx)) ?? notFound('Опрос не найден')
+  );
+}
 
 function pollRecord(state: StubState, poll: Poll, userId: number, full: boolean): Rec {
   const { answersBy, houses: _houses, questions, ...rest } = poll;

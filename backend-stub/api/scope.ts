@@ -1,6 +1,7 @@
 // Who sees what: a user's accounts, flats, houses and organisations, the address lookups, and read marks.
-import type { Flat, House, StubState } from '../data';
+import type { Flat, House, StubState, User } from '../data';
 import { matchesWords } from '../util';
+import { ok, type Ctx, type Op } from './protocol';
 
 const readSet = (state: StubState, userId: number) => {
   let set = state.reads.get(userId);
@@ -12,6 +13,14 @@ const readSet = (state: StubState, userId: number) => {
 };
 export const isRead = (state: StubState, userId: number, key: string) => readSet(state, userId).has(key);
 export const markRead = (state: StubState, userId: number, key: string) => readSet(state, userId).add(key);
+
+/** `action=mark_read&id=`: what `find` finds is marked read by the user under its kind ("news:5"). */
+export const markReadOp =
+  (kind: string, find: (ctx: Ctx, user: User) => { id: number }): Op<User> =>
+  (ctx, user) => {
+    markRead(ctx.state, user.id, `${kind}:${find(ctx, user).id}`);
+    return ok({});
+  };
 
 export const userAccounts = (state: StubState, userId: number) =>
   state.accounts.filter((a) => state.accountOwners.get(a.id) === userId);
