@@ -99,6 +99,7 @@ export interface TypeRoute<S> {
   parts?: Record<string, Op<S>>;
   /** Neither action nor part: the type's own read. Without it a call must name an action. */
   read?: Op<S>;
+  // Types differ in how they take an empty name, as the back-end's do; the defaults are the common case.
   /** An empty `action=` is taken as none (the default) or refused as an unknown action. */
   emptyAction?: 'none' | 'unknown';
   /** An empty `part=` is refused as an unknown part (the default) or taken as none. */
