@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 
 import { isNetworkUsable } from '../platform/network';
 import { createApi, getCookieHeader, setCookieHeader, type Api } from './client';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type Answer, type TestServer } from './testServer';
 
 jest.mock('../platform/network', () => ({ isNetworkUsable: jest.fn(async () => true) }));
 
@@ -255,6 +255,40 @@ describe('replies and problems', () => {
     const reply = await api.postAccounts();
     expect(reply).toMatchObject({ status, problem, data: { success: false, message: 'Ошибка', id: 77 } });
     expect(reply.config?.url).toBe('?type=accounts');
+  });
+
+  const html = { 'content-type': 'text/html; charset=utf-8' };
+  const json = { 'content-type': 'application/json' };
+  test.each<[string, Answer]>([
+    ['an HTML page', { headers: html, body: '<!doctype html><title>Вход в сеть</title>' }],
+    ['a 2 MB captive-portal page', { headers: html, body: `<html>${'x'.repeat(2 * 1024 * 1024)}</html>` }],
+    ['an empty body', { body: '' }],
+    ['an empty JSON body', { headers: json, body: '' }],
+    ['a cut JSON body', { headers: json, body: '{"success":true,"content":{"' }],
+    ['a JSON list', { headers: json, body: '[{"id":1}]' }],
+    ['a JSON text', { headers: json, body: '"Данные сохранены"' }],
+    ['a JSON number', { headers: json, body: '200' }],
+    ['a JSON null', { headers: json, body: 'null' }],
+    ['a 204 without a body', { status: 204 }],
+  ])('a success status with %s is a failure without status or body', async (_name, answer) => {
+    const seen: unknown[] = [];
+    api.instance.addMonitor((reply) => seen.push({ status: reply.status, problem: reply.problem }));
+    server.answer(() => answer);
+    const reply = await api.postUpdateProfile({ f: 'Иванов' });
+    expect(reply).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(reply.status).toBeUndefined();
+    expect(reply.data).toBeUndefined();
+    expect(seen).toEqual([{ status: undefined, problem: 'UNKNOWN_ERROR' }]);
+  });
+
+  test('a success status with a JSON record is the back-end’s answer, whatever it says', async () => {
+    server.answer(() => ({ body: { success: false, message: 'Не сохранено' } }));
+    expect(await api.postUpdateProfile({ f: 'Иванов' })).toMatchObject({
+      ok: true,
+      status: 200,
+      problem: null,
+      data: { success: false, message: 'Не сохранено' },
+    });
   });
 
   test('no reply within the time-out is a TIMEOUT_ERROR', async () => {

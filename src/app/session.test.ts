@@ -8,10 +8,14 @@ import { createApi, getCookieHeader, type Api } from '../api';
 import { cookieMonitor } from '../api/cookie';
 import { errorMonitor } from '../api/errorMonitor';
 import { blockedAppChange } from '../features/auth/pin/actions';
+import { accountsFetch } from '../features/accounts';
 import * as A from '../features/auth/actions';
+import { updateProfileFetch } from '../features/auth/profile/actions';
+import { apartmentsFetch } from '../features/payments/metering/actions';
 import { secureStore } from '../platform/secureStore';
 import { rootReducer } from './rootReducer';
 import { sagaInit } from './sagas';
+import { notificationSettingsFetch } from './settings/actions';
 
 import { secureEntries } from '../testing/platformFakes';
 
@@ -170,4 +174,30 @@ test('the update check carries the back-end’s flags to where the guard reads t
     is_need_exit_esia: 1,
   });
   expect(queries()).toContain('?type=users&part=check_upd');
+});
+
+describe('a 200 without the back-end’s envelope is a failure in every task', () => {
+  test.each<[string, 'empty' | 'broken']>([
+    ['no body', 'empty'],
+    ['a cut body', 'broken'],
+  ])('%s', async (_name, body) => {
+    const { store } = await signedInLaunch();
+    const user = store.getState().auth.login.data.content.user;
+    stub.setFault({ body });
+    stub.requests.length = 0;
+    store.dispatch(accountsFetch());
+    store.dispatch(apartmentsFetch());
+    store.dispatch(notificationSettingsFetch());
+    store.dispatch(updateProfileFetch({ id: user.id, f: 'Петрова', i: 'Анна', mail: 'a@b.ru' }));
+    await until(() => queries().length >= 4, 'requests');
+    await until(() => !store.getState().profile.updateProfile.isFetching, 'save');
+    const state = store.getState();
+    const failed = { isFetching: false, error: true, data: { error: 'UNKNOWN_ERROR' } };
+    expect(state.account.accounts).toEqual(failed);
+    expect(state.meteringdevices.apartments).toEqual(failed);
+    expect(state.settings.notificationSettings).toEqual(failed);
+    expect(state.profile.updateProfile).toEqual(failed);
+    expect(queries()).not.toContain(`?type=users&id=${user.id}`);
+    expect(state.auth.login.data.content.user).toEqual(user);
+  });
 });

@@ -3,7 +3,14 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import { apiTask, droppedOn, failureOutcome, setIn, watcher, type RequestAction } from '../../../app/request';
+import {
+  apiTask,
+  droppedOn,
+  envelopeOutcome,
+  setIn,
+  watcher,
+  type RequestAction,
+} from '../../../app/request';
 import {
   POST_NOTIFICATION_SETTINGS_FETCH,
   POST_NOTIFICATION_SETTINGS_SET,
@@ -25,19 +32,22 @@ export function* notificationsSaga(api: Api, action: RequestAction): SagaIterato
   yield call(action.type === T.POST_NOTIFICATIONS_APPEND_FETCH ? nextPage : firstPage, api, action);
 }
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The user's push settings; push shows as off while the phone does not permit notifications. */
 export function* notificationSettingsSaga(api: Api): SagaIterator {
   let outcome: { error: boolean; data: any };
   try {
     const reply: ClientReply<any> = yield call([api, api.postNotificationSettings]);
-    if (reply.status === 200) {
-      const permitted: boolean = yield call(isPushPermitted);
-      outcome = {
-        error: false,
-        data: permitted ? reply.data : setIn(reply.data ?? {}, ['content', 'push'], 0),
-      };
+    const settled = envelopeOutcome(reply);
+    if (settled.error) {
+      outcome = settled;
+    } else if (!isRecord(reply.data?.content)) {
+      // The switches are kept across launches: never a text spread into a record in their place.
+      outcome = { error: true, data: { error: 'UNKNOWN_ERROR' } };
     } else {
-      outcome = failureOutcome(reply);
+      const permitted: boolean = yield call(isPushPermitted);
+      outcome = { error: false, data: permitted ? reply.data : setIn(reply.data, ['content', 'push'], 0) };
     }
   } catch (failure) {
     outcome = { error: true, data: { error: failure } };
