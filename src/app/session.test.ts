@@ -182,7 +182,8 @@ describe('a 200 without the back-end’s envelope is a failure in every task', (
     ['a cut body', 'broken'],
   ])('%s', async (_name, body) => {
     const { store } = await signedInLaunch();
-    const user = store.getState().auth.login.data.content.user;
+    const signedIn = () => store.getState().auth.login.data.content?.user;
+    const user = signedIn()!;
     stub.setFault({ body });
     stub.requests.length = 0;
     store.dispatch(accountsFetch());
@@ -198,6 +199,6 @@ describe('a 200 without the back-end’s envelope is a failure in every task', (
     expect(state.settings.notificationSettings).toEqual(failed);
     expect(state.profile.updateProfile).toEqual(failed);
     expect(queries()).not.toContain(`?type=users&id=${user.id}`);
-    expect(state.auth.login.data.content.user).toEqual(user);
+    expect(signedIn()).toEqual(user);
   });
 });
