@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 
 import { isNetworkUsable } from '../platform/network';
 import { createApi, getCookieHeader, setCookieHeader, type Api } from './client';
+import { errorMonitor, REQUEST_REFUSED } from './errorMonitor';
 import { startTestServer, type Answer, type TestServer } from './testServer';
 
 jest.mock('../platform/network', () => ({ isNetworkUsable: jest.fn(async () => true) }));
@@ -326,6 +327,25 @@ describe('replies and problems', () => {
     const reply = await api.postUpdateProfile(looped);
     expect(reply.problem).toBe('UNKNOWN_ERROR');
     expect(server.seen).toHaveLength(0);
+  });
+
+  test('the response monitor reads the session a refused request went out with', async () => {
+    const dispatched: any[] = [];
+    api.instance.addMonitor(errorMonitor({ dispatch: (action: any) => dispatched.push(action) }));
+    setCookieHeader(api, 'session_id=s1; user=7');
+    server.answer(() => ({ body: { success: true, content: {} } }));
+    await api.postMenuDisplay();
+    server.answer(() => ({ status: 401, body: {} }));
+    const pending = api.postAccounts();
+    setCookieHeader(api, 'session_id=s2');
+    await pending;
+    expect(dispatched.filter((action) => action.type === REQUEST_REFUSED)).toEqual([
+      expect.objectContaining({
+        url: '?type=accounts',
+        session: 'session_id=s1; user=7',
+        sessionAccepted: true,
+      }),
+    ]);
   });
 
   test('monitors see every reply before the caller, in the order they were added', async () => {

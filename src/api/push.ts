@@ -25,7 +25,11 @@ type Slot = keyof typeof listeners;
 function removeListener(slot: Slot) {
   const remove = listeners[slot];
   listeners[slot] = null;
-  remove?.();
+  try {
+    remove?.();
+  } catch (failure) {
+    console.log(failure);
+  }
 }
 
 // What the last set-up asked arriving messages to dispatch; a token refresh keeps it.
@@ -90,9 +94,9 @@ export async function fcmInit(permission = true, countersAction?: CountersAction
 
 /** Removes every push listener; both sign-outs call it. */
 export async function unsubscribeFromFcm() {
-  (Object.keys(listeners) as Slot[]).forEach(removeListener);
-  counters = null;
   openQueue.splice(0);
+  counters = null;
+  (Object.keys(listeners) as Slot[]).forEach(removeListener);
 }
 
 // Opened messages go to the tab bar's handler; one that arrives before the tab bar is up (the message
