@@ -46,6 +46,20 @@ function* signOut(keeper: Keeper): SagaIterator {
 
 const nextTick = () => Promise.resolve();
 
+/**
+ * Whether the refusal concerns the session of a signed-in, unlocked app that the client sends now: a late
+ * refusal of a session already replaced (or ended) says nothing.
+ */
+function* refusesHeldSession(api: Api, keeper: Keeper, refusal: RequestRefusedAction): SagaIterator {
+  const state = yield select(held);
+  return (
+    Boolean(state.user && state.cookie) &&
+    !state.blocked &&
+    !keeper.signingOut &&
+    refusal.session === getCookieHeader(api)
+  );
+}
+
 function* onRefused(api: Api, keeper: Keeper, refusal: RequestRefusedAction): SagaIterator {
   if (keeper.pending && isSignIn(refusal.url)) {
     // The stored password was turned down (not merely unanswered): it cannot keep the session.
@@ -58,17 +72,7 @@ function* onRefused(api: Api, keeper: Keeper, refusal: RequestRefusedAction): Sa
   // A sign-in or sign-out refused is the asking screen's; the PIN lock is never passed by the password.
   if (refusal.url.includes(SESSIONS)) return;
 
-  // Only the session held now counts: a late refusal of one already replaced (or ended) says nothing.
-  const current = function* (): SagaIterator {
-    const state = yield select(held);
-    return (
-      Boolean(state.user && state.cookie) &&
-      !state.blocked &&
-      !keeper.signingOut &&
-      refusal.session === getCookieHeader(api)
-    );
-  };
-  if (!(yield* current())) return;
+  if (!(yield* refusesHeldSession(api, keeper, refusal))) return;
   if (keeper.recovered && !refusal.sessionAccepted) {
     // The fresh session of a silent sign-in is refused too: signing in again would only repeat it.
     yield* signOut(keeper);
@@ -82,7 +86,7 @@ function* onRefused(api: Api, keeper: Keeper, refusal: RequestRefusedAction): Sa
     console.log(failure);
     return;
   }
-  if (!(yield* current())) return;
+  if (!(yield* refusesHeldSession(api, keeper, refusal))) return;
   if (!credentials?.username || !credentials.password) {
     // Nothing to sign in with (a user of the identity provider): the session is over.
     yield* signOut(keeper);
@@ -90,7 +94,8 @@ function* onRefused(api: Api, keeper: Keeper, refusal: RequestRefusedAction): Sa
   }
   const now = Date.now();
   const since = keeper.silentAt === null ? Infinity : now - keeper.silentAt;
-  // The start-up fires many requests at once: their refusals belong to the one silent sign-in.
+  // The start-up fires many requests at once: their refusals belong to the one silent sign-in, as do
+  // those that come while it still may be answered.
   if (since < SILENT_SIGN_IN_WINDOW || (keeper.pending && since < appConfig.responseTimeout)) return;
 
   Object.assign(keeper, { silentAt: now, pending: true, from: getCookieHeader(api), recovered: false });
