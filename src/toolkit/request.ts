@@ -145,6 +145,15 @@ export function replyOutcome(reply: ClientReply<any>): { error: boolean; data: a
 }
 
 /**
+ * As `replyOutcome`, for the tasks whose success the screen reports (a saved profile): a 200 whose envelope
+ * says `success` false is refused with that envelope, so its `message` is shown as a failure.
+ */
+export function envelopeOutcome(reply: ClientReply<any>): { error: boolean; data: any } {
+  if (reply.status === 200 && reply.data?.success === false) return { error: true, data: reply.data };
+  return replyOutcome(reply);
+}
+
+/**
  * A result-data rule for the next page of a list: the page's items at `listPath` inside the reply are added
  * after the held ones (created when missing); every other held field stays as the first page left it.
  */
@@ -164,6 +173,8 @@ export type Operation = (...args: any[]) => Promise<ClientReply<any>>;
 export interface ApiTaskOptions<A> {
   /** Arguments given to the operation; by default the action's params (or nothing). */
   args?: (action: RequestAction) => unknown[];
+  /** How the reply becomes the result; by default `replyOutcome`. */
+  outcome?: (reply: ClientReply<any>) => { error: boolean; data: any };
   /** Steps after a successful result action. */
   onSuccess?: (api: A, reply: ClientReply<any>, action: RequestAction) => SagaIterator;
   /** Steps after a failed result action (the reply is absent when the task threw). */
@@ -185,7 +196,7 @@ export function apiTask<A extends Record<string, any>>(
     try {
       const args = options.args ? options.args(action) : action.params === undefined ? [] : [action.params];
       reply = (yield call([api, api[operation] as Operation], ...args)) as ClientReply<any>;
-      outcome = replyOutcome(reply);
+      outcome = (options.outcome ?? replyOutcome)(reply);
     } catch (failure) {
       outcome = { error: true, data: { error: failure } };
     }

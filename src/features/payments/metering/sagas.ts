@@ -26,7 +26,7 @@ export function* apartmentsSaga(api: Api): SagaIterator {
   let succeeded = false;
   try {
     const reply: ClientReply<any> = yield call([api, api.postApartments]);
-    if (reply.status === 200 && reply.data) {
+    if (reply.status === 200) {
       const received = reply.data.content?.apartments;
       apartments = uniqBy(Array.isArray(received) ? received : [], (flat: MeteringApartment) =>
         String(flat?.id),
