@@ -9,10 +9,11 @@ import { setSelectedApartmentId } from '../../../toolkit/settings/actions';
 import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/types';
 import { showToast } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
+import { deviceAliasesKey } from '../../../toolkit/storageKeys';
 import { meteringDevicesFetch } from './actions';
 import { getSelectedApartmentSelector } from './selectors';
 import * as T from './types';
-import type { DeviceAlias, MeteringApartment } from './types';
+import type { DeviceAlias, DeviceAliases, MeteringApartment } from './types';
 
 export { getSelectedApartmentSelector };
 
@@ -66,17 +67,20 @@ export const createMeteringDevicesValuesSaga = apiTask<Api>(
   'postCreateMeteringDevicesValues',
 );
 
-export const deviceAliasesKey = (userId: string | number) => `${userId}DeviceAliases`;
-
 const isAliasMap = (value: unknown): value is Record<string, string> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The names kept for a user's devices; null when there are none. Fails when the entry is unreadable. */
+export async function storedDeviceAliases(userId: string | number): Promise<DeviceAliases | null> {
+  const text = await storage.getItem(deviceAliasesKey(userId));
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  return isAliasMap(parsed) ? parsed : null;
+}
+
 async function mergeAlias(userId: string | number, { key, value }: DeviceAlias) {
-  const entry = deviceAliasesKey(userId);
-  const text = await storage.getItem(entry);
-  const parsed = text ? JSON.parse(text) : {};
-  const aliases = isAliasMap(parsed) ? parsed : {};
-  await storage.setItem(entry, JSON.stringify({ ...aliases, [String(key)]: value }));
+  const aliases = (await storedDeviceAliases(userId)) ?? {};
+  await storage.setItem(deviceAliasesKey(userId), JSON.stringify({ ...aliases, [String(key)]: value }));
 }
 
 let aliasWrites: Promise<void> = Promise.resolve();
