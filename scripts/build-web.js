@@ -2,11 +2,12 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-function buildWeb({ outDir = 'dist' } = {}) {
+/** `quiet` keeps the export's list of files off the output; its failures still show. */
+function buildWeb({ outDir = 'dist', quiet = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: path.join(__dirname, '..'),
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
 }
 
