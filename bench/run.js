@@ -123,7 +123,9 @@ async function visit(browser, target) {
     if (typed !== road.login)
       throw new Error(`${target.name}: the login field holds ${JSON.stringify(typed)}`);
     // Let the typing settle, so that the press is timed on its own.
-    await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)))');
+    await page.evaluate(
+      'new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 2000 }), 100))',
+    );
 
     await page.evaluate(`__bench.watchShown('next', { text: ${JSON.stringify(road.nextText)} })`);
     const submit = await page.evaluate(`__bench.centreOfText(${JSON.stringify(road.submitText)})`);
@@ -222,11 +224,15 @@ function report(app, bare, appVisits, bareVisits) {
     );
   }
   console.log(
-    `  Each run is a first visit in a fresh browser context, the inspector's Runtime domain ${inspector ? 'on' : 'off'}.` +
-      `\n  Drawn: the browser's paint of the text (element timing). The form opens by pressing "${road.firstText}" the moment` +
-      `\n  it is drawn, and the key is typed the moment the login field is; the sign-in presses "${road.submitText}"` +
-      `\n  with the sample user's login and password, and times its release to the next screen's text drawn.` +
-      `\n  Ratios are of the medians.`,
+    [
+      `Each run is a first visit in a fresh browser context, the inspector's Runtime domain ${inspector ? 'on' : 'off'}.`,
+      `Drawn: the browser's paint of the text (element timing). The form opens by pressing`,
+      `"${road.firstText}" the moment it is drawn, and the key is typed the moment the login field is.`,
+      `The sign-in fills the sample user's login and password, presses "${road.submitText}" and times its release`,
+      `to the next screen's text drawn. Ratios are of the medians.`,
+    ]
+      .map((line) => `  ${line}`)
+      .join('\n'),
   );
   const unpainted = [...appVisits, ...bareVisits].reduce((sum, seen) => sum + seen.unpainted, 0);
   if (unpainted)
