@@ -137,7 +137,13 @@ function observe(firstText) {
     value: (selector) => document.querySelector(selector)?.value,
     centreOfText,
     released: () => released,
-    failures: () => failures,
+    failures: () => [
+      ...failures,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseStatus >= 400)
+        .map((entry) => `${entry.responseStatus} ${new URL(entry.name).pathname}`),
+    ],
     /** Scripts the page asked for before the given moment. */
     scriptsBefore: (moment) =>
       performance

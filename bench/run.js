@@ -5,8 +5,10 @@
 //   BENCH_RUNS    measured runs of each page (15)
 //   BENCH_INSPECTOR=1  turns the inspector's Runtime domain on in the pages, as Playwright does
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { buildWeb } = require('../scripts/build-web');
@@ -43,13 +45,20 @@ const freePort = () =>
     });
   });
 
+// The bundler's cache for this checkout alone: the shared one in the system's temporary folder is
+// written by every checkout on the machine and has served one of them another's stale asset names.
+const bundlerTmp = path.join(
+  os.tmpdir(),
+  `veltora-bench-${crypto.createHash('sha1').update(root).digest('hex').slice(0, 12)}`,
+);
+
 function buildBare(outDir) {
   const bare = path.join(__dirname, 'bare');
   const link = path.join(bare, 'node_modules');
   if (!fs.existsSync(link)) fs.symlinkSync(path.join(root, 'node_modules'), link, 'dir');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: bare,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: bundlerTmp },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
@@ -265,7 +274,8 @@ function report(app, bare, appVisits, bareVisits) {
   process.once('SIGINT', () => (stop(), process.exit(130)));
   process.once('SIGTERM', () => (stop(), process.exit(143)));
   try {
-    buildWeb({ outDir: app.dir, quiet: true });
+    fs.mkdirSync(bundlerTmp, { recursive: true });
+    buildWeb({ outDir: app.dir, quiet: true, tmpDir: bundlerTmp });
     buildBare(bare.dir);
     for (const target of [app, bare]) target.sizes = scriptSizes(target.dir);
 
