@@ -10,6 +10,8 @@ import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/ty
 import { showToast } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
 import { deviceAliasesKey } from '../../../toolkit/storageKeys';
+import { userSelector } from '../../auth/selectors';
+import type { User } from '../../auth/types';
 import { meteringDevicesFetch } from './actions';
 import { getSelectedApartmentSelector } from './selectors';
 import * as T from './types';
@@ -99,10 +101,8 @@ export function storeDeviceAlias(userId: string | number, alias: DeviceAlias): P
   return aliasWrites;
 }
 
-const signedInUser = (state: any) => state.auth?.login?.data?.content?.user;
-
 export function* deviceAliaseSaga(_api: Api, action: RequestAction<DeviceAlias>): SagaIterator {
-  const user = yield select(signedInUser);
+  const user: User | undefined = yield select(userSelector);
   if (!user?.id || !action.params) return;
   yield call(storeDeviceAlias, user.id, action.params);
 }
