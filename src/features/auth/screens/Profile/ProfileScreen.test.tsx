@@ -123,6 +123,21 @@ describe('what the record chooses', () => {
     expect(screen.getByTestId('profile-login_merge_lk').props.value).toBe('ivanov');
   });
 
+  test('a cabinet that may merge still gives its current password to save', async () => {
+    const view = await open({ ...ivanov, _can: { ...ivanov._can, merge_lk: 1 } });
+    type('profile-phone', '+79120000000');
+    press('Сохранить');
+    expect(await screen.findByText('Пароль должен быть от 6 до 55 символов')).toBeTruthy();
+    await act(async () => void (await settle()));
+    expect(view.ofType('POST_UPDATE_PROFILE_FETCH')).toEqual([]);
+    type('profile-confirm_password', 'current1');
+    press('Сохранить');
+    expect(await sent(view, 'POST_UPDATE_PROFILE_FETCH')).toMatchObject({
+      phone: '+79120000000',
+      confirm_password: 'current1',
+    });
+  });
+
   test('no record yet: only a spinner', () => {
     renderScreen(<ProfileScreenContainer navigation={navigation} />);
     act(() => void jest.advanceTimersByTime(100));

@@ -42,8 +42,7 @@ import {
   mergeParams,
   openingLinks,
   profileBody,
-  showsCurrentPassword,
-  asksForPassword,
+  showsPasswordHint,
   showsDocument,
   toggleAgreement,
   validateParams,
@@ -361,10 +360,10 @@ export function ProfileScreen({
           </RNView>
         </RNView>
 
-        {asksForPassword(user) ? (
+        {showsPasswordHint(user, flags.hasPassword) ? (
           <RNView>
             <Text style={styles.hint}>Для сохранения изменений введите пароль</Text>
-            {showsCurrentPassword(user, flags.hasPassword)
+            {flags.hasPassword
               ? blockField(form, 'confirm_password', 'Текущий пароль', { secret: true, withServer: true })
               : null}
           </RNView>
@@ -404,7 +403,7 @@ export function ProfileScreen({
           noPadding
           formProps={{ style: styles.fill }}
           initialValues={initialProfileValues(user)}
-          validate={(values) => itemsFirst(validateParams(values, flags, user), fields)}
+          validate={(values) => itemsFirst(validateParams(values, flags), fields)}
           onSubmit={handleSubmit}
           items={items}
           style={styles.formContent}
