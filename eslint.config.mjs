@@ -32,6 +32,27 @@ export default tseslint.config(
     },
   },
   {
+    // Texts and inputs come from the kit, which turns the system's font scaling off.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/components/controls/basic.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use the kit's Text, PlainText or PlainTextInput (components/controls): they keep font scaling off.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: { ...globals.node, ...globals.browser },

@@ -1,15 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, GradientLayer, Spinner, Text } from '../controls';
+import { Button, GradientLayer, PlainTextInput, Spinner, Text } from '../controls';
 import { HeaderNavigate } from '../Header';
 import { Radio } from '../Radio';
 import { horizontal } from '../../theme/gradient';
@@ -133,7 +125,7 @@ export function AppealReceiver({
         {other ? (
           <View testID="appeal-receiver-search">
             <Text style={styles.note}>{searchNote}</Text>
-            <TextInput
+            <PlainTextInput
               testID="appeal-receiver-search-field"
               style={styles.field}
               value={searchText}

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Circle as SvgCircle, Line as SvgLine, Text as SvgTextNode } from 'react-native-svg';
+import { fontScaledNodes } from '../../testing/fontScaling';
+import { Icon } from '../Icon';
+import { Input as FloatingInput } from '../Input';
 import { showToast } from '../Toast/toastService';
 import { themeVariables as v } from '../../theme/variables';
 import { scaleW } from '../../utils/scale';
@@ -13,14 +16,50 @@ import {
   CheckBox,
   Circle,
   Graph,
+  H1,
+  Input,
+  Label,
   Line,
+  PlainText,
+  PlainTextInput,
   Root,
+  Subtitle,
   Svg,
   Text,
+  Textarea,
+  Title,
   type GraphSeries,
 } from '.';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
+
+test('every text and input of the kit keeps the system font scaling off', () => {
+  render(
+    <>
+      <Text>Текст</Text>
+      <H1>Заголовок</H1>
+      <Title>Название</Title>
+      <Subtitle>Подзаголовок</Subtitle>
+      <Label>Подпись</Label>
+      <PlainText>Простой текст</PlainText>
+      <Input value="поле" />
+      <Textarea value="область" />
+      <PlainTextInput value="простое поле" />
+      <FloatingInput
+        label="Логин"
+        value="ivanov"
+        icon="man-user"
+        error="Ошибка"
+        touched
+        serverError="Занят"
+      />
+      <Icon name="lock" />
+      <Button>Кнопка</Button>
+    </>,
+  );
+  expect(fontScaledNodes(screen.UNSAFE_root)).toEqual([]);
+  expect(screen.UNSAFE_root.findAll((node) => node.type === 'TextInput').length).toBe(4);
+});
 
 describe('Button', () => {
   test('a disabled button shows its gradient at 0.4 and ignores presses', () => {

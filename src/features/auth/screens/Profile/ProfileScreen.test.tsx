@@ -11,6 +11,7 @@ import { ThemeProvider } from '../../../../theme';
 import { profileReducer } from '../../profile/reducer';
 import { watchProfile, type ProfileApi } from '../../profile/sagas';
 import { authReducer } from '../../reducer';
+import { fontScaledNodes } from '../../../../testing/fontScaling';
 import { recordingStore, reply, settle } from '../../../../testing/sagaKit';
 import type { User } from '../../types';
 import { renderScreen } from '../testScreens';
@@ -89,6 +90,7 @@ describe('what the record chooses', () => {
     expect(screen.getByText('СНИЛС')).toBeTruthy();
     expect(screen.getByText('Паспорт гражданина РФ')).toBeTruthy();
     expect(screen.getByTestId('profile-f').props.editable).toBe(true);
+    expect(fontScaledNodes(screen.UNSAFE_root)).toEqual([]);
   });
 
   test('a linked cabinet without login: names read-only, no document, merge offered, no password hint', async () => {

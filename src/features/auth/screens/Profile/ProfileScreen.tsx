@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View as RNView } from 'react-native';
+import { Image, StyleSheet, View as RNView } from 'react-native';
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 
@@ -11,6 +11,7 @@ import {
   CheckBox,
   Container,
   GradientLayer,
+  PlainTextInput,
   Spinner,
   Text,
   Thumbnail,
@@ -201,7 +202,7 @@ export function ProfileScreen({
     const nameField = (name: 'f' | 'i' | 'o', title: string) => (
       <RNView key={name} style={styles.nameField}>
         <Text style={styles.nameLabel}>{title}</Text>
-        <TextInput
+        <PlainTextInput
           testID={`profile-${name}`}
           value={value(values, name)}
           editable={!readOnly}
