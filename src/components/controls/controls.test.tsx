@@ -58,7 +58,7 @@ test('every text and input of the kit keeps the system font scaling off', () => 
     </>,
   );
   expect(fontScaledNodes(screen.UNSAFE_root)).toEqual([]);
-  expect(screen.UNSAFE_root.findAll((node) => node.type === 'TextInput').length).toBe(4);
+  expect(screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'TextInput').length).toBe(4);
 });
 
 describe('Button', () => {
