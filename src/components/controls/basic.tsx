@@ -17,6 +17,7 @@ import {
   type SwitchProps,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
   type TouchableOpacityProps,
   type ViewProps,
 } from 'react-native';
@@ -33,9 +34,12 @@ export function PlainText(props: PlainTextProps) {
   return <RNText {...props} allowFontScaling={false} />;
 }
 
+// The fields show their focus by their own frame; the browser's focus ring would draw a rectangle in it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 /** A text input without the theme's look. */
-export function PlainTextInput(props: PlainTextInputProps) {
-  return <TextInput {...props} allowFontScaling={false} />;
+export function PlainTextInput({ style, ...props }: PlainTextInputProps) {
+  return <TextInput {...props} style={[noFocusRing, style]} allowFontScaling={false} />;
 }
 
 /** The plain view with the app's layout variants (`hr`, `padder`, `blockWithLabel`, ...). */
