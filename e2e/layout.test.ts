@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, openPage, screenshot, sharedBrowser } from './browser';
+import { baseUrl, openPage, outputDir, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
 
@@ -38,6 +38,33 @@ const valueTop = (input: Locator) =>
     return box.top + borderTop + paddingTop + (contentHeight - fontSize) / 2;
   });
 
+/** The shares of an element's pixels that are nearly white and that are blue, read from its screenshot. */
+async function colourShares(page: Page, element: Locator) {
+  const png = (await element.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, canvas.width, canvas.height);
+    // The middle of the element only, away from its rounded corners.
+    let [white, blue, count] = [0, 0, 0];
+    for (let y = Math.floor(canvas.height * 0.2); y < canvas.height * 0.8; y += 1)
+      for (let x = Math.floor(canvas.width * 0.2); x < canvas.width * 0.8; x += 1) {
+        const i = (y * canvas.width + x) * 4;
+        const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+        if (r > 225 && g > 225 && b > 225) white += 1;
+        else if (b > 180 && r < 120) blue += 1;
+        count += 1;
+      }
+    return { white: white / count, blue: blue / count };
+  }, png);
+}
+
 test('a raised label stands above the typed value and a focused field draws no focus ring', async () => {
   const { page, consoleErrors } = await openPage(browser());
   await toTabs(page);
@@ -53,4 +80,17 @@ test('a raised label stands above the typed value and a focused field draws no f
   assert.ok(ring[0] === 'none' || ring[1] === '0px', `the focused field draws an outline ${ring.join(' ')}`);
   await screenshot(page, 'layout-fields');
   assert.deepEqual(consoleErrors, []);
+});
+
+test('a ticked check box shows its tick over the gradient', async () => {
+  const { page } = await openPage(browser());
+  await toTabs(page);
+  await page.getByRole('tab', { name: 'Регистрация' }).click();
+  const box = page.getByTestId('agreement-check');
+  await box.waitFor();
+  await box.click();
+  const { white, blue } = await colourShares(page, box);
+  assert.ok(blue > 0.3, `the ticked box is not filled (${blue})`);
+  assert.ok(white > 0.05, `the ticked box shows no white tick (${white})`);
+  await box.screenshot({ path: `${outputDir}/layout-checkbox.png` });
 });
