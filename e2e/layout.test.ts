@@ -94,3 +94,31 @@ test('a ticked check box shows its tick over the gradient', async () => {
   assert.ok(white > 0.05, `the ticked box shows no white tick (${white})`);
   await box.screenshot({ path: `${outputDir}/layout-checkbox.png` });
 });
+
+test('the sign-in page stays as wide as the window and the registration form scrolls to its button after errors', async () => {
+  const { page, consoleErrors } = await openPage(browser());
+  await toTabs(page);
+  const widths = () =>
+    page.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.clientWidth]);
+  const [pageWidth, windowWidth] = await widths();
+  assert.equal(pageWidth, windowWidth, 'the page is wider than the window');
+
+  await page.getByRole('tab', { name: 'Регистрация' }).click();
+  const submit = page.getByRole('button', { name: 'Регистрация', exact: true });
+  await submit.waitFor();
+  // Pressed where it is drawn now, without scrolling to it.
+  await submit.evaluate((node) => (node as HTMLElement).click());
+  await page.getByText('Заполните поле').first().waitFor();
+  // A person scrolls the form with the wheel (or a swipe); programmatic scrolling would reach hidden overflow.
+  await page.mouse.move(200, 500);
+  for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  const box = await submit.boundingBox();
+  const height = page.viewportSize()!.height;
+  assert.ok(
+    box && box.y + box.height <= height,
+    `the button stays below the window (${box?.y} of ${height})`,
+  );
+  await screenshot(page, 'layout-registration-errors');
+  assert.deepEqual(consoleErrors, []);
+});

@@ -66,6 +66,8 @@ export interface FormProps {
   onScroll?: ScrollViewProps['onScroll'];
 }
 
+const scrollFrame: ViewStyle = { flex: 1 };
+
 const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
 
 /** Runs the task once touches and animations give way, at the latest after a second. */
@@ -255,8 +257,9 @@ export function Form(props: FormProps) {
       </FormFrame>
     );
   }
+  // The frame takes the room it is given, so the list scrolls within it instead of growing past it.
   return (
-    <FormFrame noPadding={noPadding} {...formProps}>
+    <FormFrame noPadding={noPadding} {...formProps} style={[scrollFrame, formProps?.style]}>
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
     shadowRadius: scaleW(10),
     elevation: 3,
   },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: bgHeader.height },
+  // The header's width, not the picture's own: the browser would widen the page to the picture's 750 px.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: bgHeader.height },
   logo: { marginHorizontal: scaleW(10) },
   name: { justifyContent: 'center', alignItems: 'flex-start' },
   word: {
