@@ -122,3 +122,53 @@ test('the sign-in page stays as wide as the window and the registration form scr
   await screenshot(page, 'layout-registration-errors');
   assert.deepEqual(consoleErrors, []);
 });
+
+/** The WCAG relative luminance of an sRGB colour. */
+function luminance([r, g, b]: number[]) {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const contrast = (a: number[], b: number[]) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/** The mean colour of what an element's screenshot shows. */
+async function meanColour(page: Page, element: Locator) {
+  const png = (await element.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const sum = [0, 0, 0];
+    for (let i = 0; i < pixels.length; i += 4) for (let c = 0; c < 3; c += 1) sum[c] += pixels[i + c];
+    return sum.map((total) => total / (pixels.length / 4));
+  }, png);
+}
+
+test('the system name on the sign-in header reads against its picture', async () => {
+  const { page } = await openPage(browser());
+  await toTabs(page);
+  const name = page.getByTestId('header-auth-name');
+  const words = name.getByText('Велтора');
+  const colour = await words.evaluate((node) =>
+    (getComputedStyle(node).color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number),
+  );
+  await words.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+  const behind = await meanColour(page, name);
+  await words.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
+  // Large bold text: at least 3:1.
+  const ratio = contrast(colour, behind);
+  assert.ok(ratio >= 3, `the name has a contrast of ${ratio.toFixed(2)}:1`);
+  await page.getByTestId('header-auth').screenshot({ path: `${outputDir}/layout-header.png` });
+});
