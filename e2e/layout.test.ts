@@ -172,3 +172,21 @@ test('the system name on the sign-in header reads against its picture', async ()
   assert.ok(ratio >= 3, `the name has a contrast of ${ratio.toFixed(2)}:1`);
   await page.getByTestId('header-auth').screenshot({ path: `${outputDir}/layout-header.png` });
 });
+
+test('a dense screen gets the pictures drawn for its density', async () => {
+  const page = await browser().newPage({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 3 });
+  await toTabs(page);
+  const logo = page.locator('img[src*="/logo."]').first();
+  await logo.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => (document.querySelector('img[src*="/logo."]') as HTMLImageElement | null)?.complete,
+  );
+  const [source, width] = await logo.evaluate((node) => [
+    (node as HTMLImageElement).src,
+    (node as HTMLImageElement).naturalWidth,
+  ]);
+  assert.match(String(source), /@3x\.png$/);
+  assert.equal(width, 99 * 3);
+  await page.getByTestId('header-auth').screenshot({ path: `${outputDir}/layout-header-dense.png` });
+  await page.close();
+});
