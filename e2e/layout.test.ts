@@ -190,3 +190,28 @@ test('a dense screen gets the pictures drawn for its density', async () => {
   await page.getByTestId('header-auth').screenshot({ path: `${outputDir}/layout-header-dense.png` });
   await page.close();
 });
+
+test('chart labels are drawn in the app font, value labels on plates inside the drawing', async () => {
+  const { page, consoleErrors } = await openPage(browser());
+  await page.goto(`${baseUrl}/?kit`);
+  await page.getByTestId('kit-page').waitFor({ timeout: 20000 });
+  const chart = page.getByTestId('kit-section-chart');
+  await chart.scrollIntoViewIfNeeded();
+  const fonts = await chart
+    .locator('text')
+    .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).fontFamily));
+  assert.ok(fonts.length > 12);
+  for (const font of fonts) assert.match(font, /sans-serif$/);
+  const [svg] = await chart
+    .locator('svg')
+    .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().right));
+  const plates = await chart
+    .locator('rect')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => [n.getBoundingClientRect().left, n.getBoundingClientRect().right]),
+    );
+  assert.equal(plates.length, 2);
+  for (const [, right] of plates) assert.ok(right <= svg + 0.5, 'a value label is cut at the right edge');
+  await chart.screenshot({ path: `${outputDir}/layout-chart.png` });
+  assert.deepEqual(consoleErrors, []);
+});
