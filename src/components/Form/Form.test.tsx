@@ -139,7 +139,8 @@ describe('Form validation', () => {
 
 describe('typed characters', () => {
   test.each([
-    ['i', 'Пётр', 'Птр'],
+    ['i', 'Пётр', 'Пётр'],
+    ['f', 'Ёлкина', 'Ёлкина'],
     ['i', 'Анна-Мария', 'АннаМария'],
     ['f', 'Иванов/Петров', 'Иванов/Петров'],
     ['f', 'Ivan 2', ''],
@@ -159,8 +160,8 @@ describe('typed characters', () => {
         items={[{ name: 'i', label: 'Имя (кириллицей)' }]}
       />,
     );
-    fireEvent.changeText(inputOf(0), 'Пётр');
-    expect(inputOf(0).props.value).toBe('Птр');
+    fireEvent.changeText(inputOf(0), 'Пётр 2');
+    expect(inputOf(0).props.value).toBe('Пётр');
   });
 });
 
