@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, GradientLayer, PlainTextInput, Spinner, Text } from '../controls';
 import { HeaderNavigate } from '../Header';
 import { Radio } from '../Radio';
 import { horizontal } from '../../theme/gradient';
 import { scaleFont, scaleH, scaleW } from '../../utils/scale';
+import { backButton } from '../../platform/backButton';
 
 /** A receiving organisation as the back-end names it. */
 export interface AppealReceiverRecord {
@@ -81,12 +82,10 @@ export function AppealReceiver({
   };
 
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.subscribe(() => {
       if (isFunction(latestHide.current)) latestHide.current();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   const report = (organization: AppealReceiverRecord | null) => {

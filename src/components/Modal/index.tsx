@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
 import { Portal } from '@gorhom/portal';
+import { backButton } from '../../platform/backButton';
 
 export interface ModalProps {
   children?: ReactNode;
@@ -24,13 +25,10 @@ export function Modal({ children, onBackdropPress, keyboardIsShown, keyboardHeig
   };
 
   useEffect(() => {
-    // A browser has no back button of this kind, and its stand-in complains when asked.
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.subscribe(() => {
       if (typeof latest.current === 'function') latest.current();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   // Android resizes the window for the keyboard; iOS needs the sheet lifted by hand.
