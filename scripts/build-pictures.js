@@ -42,7 +42,9 @@ function render(svg, file, name) {
     }).render();
     const [width, height] = [size.width * scale, size.height * scale];
     if (png.width !== width || png.height !== height) {
-      throw new Error(`${file}: rendered ${png.width}x${png.height} at ${scale}x, expected ${width}x${height}`);
+      throw new Error(
+        `${file}: rendered ${png.width}x${png.height} at ${scale}x, expected ${width}x${height}`,
+      );
     }
     const outName = scaledName(name, scale);
     fs.writeFileSync(path.join(outDir, outName), png.asPng());

@@ -170,7 +170,7 @@ describe('drawing', () => {
 
   test('after a submit a change redraws only the fields whose message changes', async () => {
     renderForm({
-      validate: (values) =>
+      validate: (values): Record<string, string> =>
         values.password === values.login ? { password: 'Пароль не должен совпадать с логином' } : {},
     });
     fireEvent.press(screen.getByText('Войти'));
