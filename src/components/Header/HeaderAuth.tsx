@@ -86,6 +86,7 @@ export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
       <RNView testID="header-auth-name" style={[styles.name, { flexDirection: layout.flexDirection }]}>
         {systemName.split(' ').map((word) => (
           <Animated.Text
+            allowFontScaling={false}
             key={word}
             style={[styles.word, { fontSize: between(scaleFont(24), scaleFont(33)) }]}
           >
