@@ -12,7 +12,8 @@ import { scaleH, scaleW } from '../../../../utils/scale';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import type { LoginData, PasswordLoginParams } from '../../types';
 import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
-import { failureToastText, serverErrorFor, validateLogin } from '../rules';
+import { failureToastText, serverErrorFor } from '../../../../toolkit/replyTexts';
+import { validateLogin } from '../rules';
 import { RememberValues } from './RememberValues';
 
 const fields = ['login', 'password'];

@@ -29,10 +29,10 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { MergeLkParams, ProfileValues } from '../../profile/types';
-import type { LoginData, User } from '../../types';
+import type { User } from '../../types';
 import { useEsiaLink } from '../EsiaLink';
 import { useRequestSettled } from '../../../../toolkit/hooks';
-import { messageOf, serverErrorFor } from '../rules';
+import { messageOf, serverErrorFor } from '../../../../toolkit/replyTexts';
 import {
   agreementDate,
   blocks,
@@ -54,7 +54,8 @@ import { agreementLines, blockTexts, profileTitle, resultTexts } from './texts';
 
 export interface ProfileScreenProps {
   navigation: { goBack: () => void; popToTop?: () => void; getState?: () => { index: number } };
-  login: RequestState<LoginData>;
+  /** The signed-in user's record. */
+  user: User | undefined;
   updateProfile: RequestState;
   mergeLk: RequestState;
   logout: () => void;
@@ -76,7 +77,7 @@ const value = (values: FormValues, name: string) => (values[name] == null ? '' :
 /** The signed-in user's own data: edit and save, agreement, login, merge, password, identity provider. */
 export function ProfileScreen({
   navigation,
-  login,
+  user,
   updateProfile,
   mergeLk,
   logout,
@@ -85,7 +86,6 @@ export function ProfileScreen({
   menuDisplayFetch,
 }: ProfileScreenProps) {
   const { variables } = useTheme();
-  const user: User | undefined = login.data?.content?.user;
 
   const [open, setOpen] = useState(closedBlocks);
   const [mergeMsg, setMergeMsg] = useState('');
