@@ -5,18 +5,27 @@ import type { Api } from '../../../api';
 import { apiTask, droppedOn, watcher, type RequestAction } from '../../../toolkit/request';
 import type { RootState } from '../../../toolkit/rootState';
 import { pagesKey } from './reducer';
+import { confirmedOutcome } from '../shared/outcome';
 import * as T from './types';
 
 export const forumInfoSaga = apiTask<Api>(T.POST_FORUM_INFO_SET, 'postForumInfo');
-export const forumCreateSaga = apiTask<Api>(T.POST_FORUM_CREATE_SET, 'postForumCreate');
+// What the forum writes is done only when the back-end says so.
+const confirmed = { outcome: confirmedOutcome };
+export const forumCreateSaga = apiTask<Api>(T.POST_FORUM_CREATE_SET, 'postForumCreate', confirmed);
 export const forumMessagesCreateSaga = apiTask<Api>(
   T.POST_FORUM_MESSAGES_CREATE_SET,
   'postForumMessagesCreate',
+  confirmed,
 );
-export const forumMessagesEditSaga = apiTask<Api>(T.POST_FORUM_MESSAGES_EDIT_SET, 'postForumMessagesEdit');
+export const forumMessagesEditSaga = apiTask<Api>(
+  T.POST_FORUM_MESSAGES_EDIT_SET,
+  'postForumMessagesEdit',
+  confirmed,
+);
 export const forumMessagesDeleteSaga = apiTask<Api>(
   T.POST_FORUM_MESSAGES_DELETE_SET,
   'postForumMessagesDelete',
+  confirmed,
 );
 
 export const forumListSaga = apiTask<Api>(T.POST_FORUM_LIST_SET, 'postForumList');
