@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleBack, fileReply, type Ctx, type Reply } from './api';
-import { PNG, createState, type Session, type StubState } from './data';
+import { PNG, addFeedbackBulk, addForumBulk, createState, type Session, type StubState } from './data';
 import {
   androidStorePage,
   esiaReturn,
@@ -68,6 +68,8 @@ export interface ControlPatch {
   is_updated?: 0 | 1 | boolean;
   is_need_exit_esia?: 0 | 1 | boolean;
   store_version?: string;
+  /** Long lists: this many more forum posts in one topic, topics, feedback requests and chat messages. */
+  bulk?: number;
 }
 
 export interface Stub {
@@ -141,6 +143,11 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (patch.is_need_exit_esia !== undefined)
       state.control.is_need_exit_esia = asFlag(patch.is_need_exit_esia);
     if (typeof patch.store_version === 'string') state.control.store_version = patch.store_version;
+    const bulk = Math.min(5000, Math.max(0, Math.floor(Number(patch.bulk) || 0)));
+    if (bulk) {
+      addForumBulk(state, bulk);
+      addFeedbackBulk(state, bulk);
+    }
   };
   const reset = () => {
     state = createState(seed);
