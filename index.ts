@@ -9,8 +9,10 @@ for (const control of [Text, TextInput] as any[]) {
   control.defaultProps = { ...(control.defaultProps ?? {}), allowFontScaling: false };
 }
 
-// The browser build shows a development page instead of the app when its address asks for one.
+// The browser build shows a development page instead of the app when its address asks for one; their code
+// comes in chunks of its own, apart from the app's start.
 const page = Platform.OS === 'web' ? new URLSearchParams(location.search) : null;
-if (page?.has('kit')) registerRootComponent(require('./src/kit').KitPage);
-else if (page?.has('files')) registerRootComponent(require('./src/kit').FilesPage);
+if (page?.has('kit')) void import('./src/kit/KitPage').then(({ KitPage }) => registerRootComponent(KitPage));
+else if (page?.has('files'))
+  void import('./src/kit/FilesPage').then(({ FilesPage }) => registerRootComponent(FilesPage));
 else registerRootComponent(require('./src/app/App').default);

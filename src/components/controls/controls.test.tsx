@@ -6,19 +6,8 @@ import { Circle as SvgCircle, Line as SvgLine, Text as SvgTextNode } from 'react
 import { showToast } from '../Toast/toastService';
 import { themeVariables as v } from '../../theme/variables';
 import { scaleW } from '../../utils/scale';
-import {
-  ActionSheet,
-  Button,
-  chartGeometry,
-  CheckBox,
-  Circle,
-  Graph,
-  Line,
-  Root,
-  Svg,
-  Text,
-  type GraphSeries,
-} from '.';
+import { ActionSheet, Button, CheckBox, Circle, Graph, Line, Root, Svg, Text, type GraphSeries } from '.';
+import { chartGeometry } from './Graph';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
 

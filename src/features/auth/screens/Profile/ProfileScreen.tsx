@@ -16,7 +16,8 @@ import {
   Thumbnail,
   View,
 } from '../../../../components/controls';
-import { Form, type FieldDescription, type FormState, type FormValues } from '../../../../components/Form';
+import { Form } from '../../../../components/lazyParts';
+import type { FieldDescription, FormState, FormValues } from '../../../../components/Form';
 import { Icon } from '../../../../components/Icon';
 import { bgCircle, cloud, gosuslugi, houseWithTree, mergeMsgImg } from '../../../../components/images';
 import { Input } from '../../../../components/Input';
