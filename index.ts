@@ -2,6 +2,10 @@ import { registerRootComponent } from 'expo';
 import { Platform, Text, TextInput } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { loadSharedChunkFirst } from './src/platform/sharedChunk';
+
+loadSharedChunkFirst();
+
 ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 
 // The system's font-size setting must not change the app's text.

@@ -65,13 +65,12 @@ function partsOf(name: string, node: NavigatorNode, parts: Preloadable[] = []): 
 }
 
 /**
- * Loads the parts of the app the given root routes open, at once or when the start is over, so that they
- * draw without waiting for their code.
+ * Loads, once the start is over, the parts of the app the given root routes open, so that a sign-in does
+ * not wait for their code. Only these few: the rest loads as its routes show.
  */
-export function preloadRootRoutes(names: string[], { now = false } = {}) {
+export function preloadRootRoutes(names: string[]) {
   const parts = names
     .flatMap((name) => partsOf(name, rootSwitch))
     .filter((part): part is { preload: () => Promise<unknown> } => Boolean(part.preload));
-  if (now) parts.forEach((part) => void part.preload().catch((failure) => console.log(failure)));
-  else preloadWhenIdle(parts);
+  preloadWhenIdle(parts);
 }

@@ -5,9 +5,13 @@ import type { ComponentType } from 'react';
 import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
 import type { ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
+import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 
 /** The screens of the routes by route name, each feature's table in one line. */
 const screenTables: ScreenTable[] = [authScreens];
+
+/** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
+const startScreens: Record<string, ComponentType<any>> = { Auth: AuthScreenContainer };
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -42,6 +46,7 @@ const placeholders: Record<string, ComponentType<any>> = {};
 
 /** The screen of a route: its code loads when the route first shows; routes without an entry draw a placeholder. */
 export function screenFor(name: string): ComponentType<any> {
+  if (startScreens[name]) return startScreens[name];
   const loader = loaders[name];
   if (!loader) return (placeholders[name] ??= placeholder(name));
   let screen = lazyScreens.get(name);

@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MenuProvider } from '../../components/PopupMenu/provider';
 import { BottomTabBarContainer } from './BottomTabBarContainer';
 import { screenFor } from './screens';
 import type { NavigatorNode } from '../../toolkit/navigation/tree';
@@ -29,20 +30,23 @@ export function stackNavigatorFor(
   ));
   function NavigatorComponent() {
     if (node.kind === 'tabs') {
+      // Popup menus are drawn only in the signed-in part; their provider comes with it.
       return (
-        <Nav.Navigator
-          initialRouteName={node.initial}
-          screenOptions={{ headerShown: false }}
-          tabBar={(props: any) => <BottomTabBarContainer {...props} />}
-          screenListeners={({ navigation, route }: any) => ({
-            tabPress: (event: any) => {
-              event.preventDefault();
-              onTabPress(route.name, () => switchToTab(navigation, route));
-            },
-          })}
-        >
-          {children}
-        </Nav.Navigator>
+        <MenuProvider>
+          <Nav.Navigator
+            initialRouteName={node.initial}
+            screenOptions={{ headerShown: false }}
+            tabBar={(props: any) => <BottomTabBarContainer {...props} />}
+            screenListeners={({ navigation, route }: any) => ({
+              tabPress: (event: any) => {
+                event.preventDefault();
+                onTabPress(route.name, () => switchToTab(navigation, route));
+              },
+            })}
+          >
+            {children}
+          </Nav.Navigator>
+        </MenuProvider>
       );
     }
     return (

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useFonts } from 'expo-font';
 import { Animated, LayoutAnimation, Platform, StyleSheet, UIManager, View as RNView } from 'react-native';
 
 import { bgHeader, logo } from '../images';
-import { logoFontFamily } from '../Icon/fonts';
+import { logoFontFamily, logoFonts } from '../Icon/fonts';
 import { fontMaker } from '../../theme/variables';
 import { useTheme } from '../../theme/ThemeProvider';
 import { deviceWidth, isIphoneX, scaleFont, scaleH, scaleW, statusBarHeight } from '../../utils/scale';
@@ -37,6 +38,9 @@ function enableLayoutAnimation() {
 /** The big header of the sign-in screens; it shrinks into a slim bar while the keyboard is shown. */
 export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
   const { variables } = useTheme();
+  // The wordmark's font is loaded here, the only place that draws it; the name shows in the system font
+  // until it has arrived.
+  const [logoFontLoaded] = useFonts(logoFonts);
   useStatusBarOnFocus({ android: 'transparent', ios: 'dark-content' });
 
   const [layout, setLayout] = useState<Layout>(fullLayout);
@@ -91,6 +95,7 @@ export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
             key={word}
             style={[
               styles.word,
+              logoFontLoaded ? styles.logoFont : null,
               { color: variables.brandPrimary, fontSize: between(scaleFont(24), scaleFont(33)) },
             ]}
           >
@@ -122,8 +127,9 @@ const styles = StyleSheet.create({
   logo: { marginHorizontal: scaleW(10) },
   name: { justifyContent: 'center', alignItems: 'flex-start' },
   word: {
-    ...fontMaker({ family: logoFontFamily, weight: '700' }),
+    fontWeight: '700',
     lineHeight: scaleFont(32),
     marginRight: scaleW(5),
   },
+  logoFont: fontMaker({ family: logoFontFamily, weight: '700' }),
 });

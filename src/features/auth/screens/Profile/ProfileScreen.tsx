@@ -23,7 +23,8 @@ import { bgCircle, cloud, gosuslugi, houseWithTree, mergeMsgImg } from '../../..
 import { Input } from '../../../../components/Input';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
-import { HeaderComponentContainer, ModalComponentContainer } from '../../../../containers';
+import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
+import { ModalComponentContainer } from '../../../../containers/ModalComponentContainer';
 import { horizontal } from '../../../../theme/gradient';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useDebouncedPress } from '../../../../utils/debounce';
