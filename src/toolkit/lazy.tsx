@@ -20,6 +20,7 @@ const entries = new Set<Entry<AnyComponent>>();
 function load<C extends AnyComponent>(entry: Entry<C>): Promise<C> {
   if (entry.component) return Promise.resolve(entry.component);
   if (!entry.pending) {
+    const retry = entry.failed;
     entry.failed = false;
     entry.pending = entry.loader().then(
       (component) => {
@@ -35,6 +36,8 @@ function load<C extends AnyComponent>(entry: Entry<C>): Promise<C> {
         throw failure;
       },
     );
+    // A retry shows the placeholder again while it runs.
+    if (retry) entry.listeners.forEach((listener) => listener());
   }
   return entry.pending;
 }
