@@ -7,7 +7,7 @@ export { Header, HeaderAuth, HeaderNavigate } from './Header';
 export { Button } from './controls';
 export { Icon } from './Icon';
 export { Link } from './Link';
-export { CameraCapture, Card, DatePicker, Form, ImageViewer } from './lazyParts';
+export { Card, DatePicker, Form, ImageViewer } from './lazyParts';
 export { Input, Item } from './Input';
 export { Modal } from './Modal';
 export { ScrollFilter } from './ScrollFilter';

@@ -1,4 +1,4 @@
-import React, { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import React, { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 type AnyComponent = ComponentType<any>;
@@ -73,9 +73,9 @@ export function lazyComponent<C extends AnyComponent>(
 
   function Lazy(props: React.ComponentProps<C>) {
     const state = useSyncExternalStore(subscribe, snapshot, snapshot);
-    useEffect(() => {
-      if (state === 'loading') void quietly(load(entry));
-    }, [state]);
+    // Asked for while drawing, not after: a module that is already in memory (the phone builds have no
+    // chunks) then arrives before the placeholder is ever painted.
+    if (state === 'loading' && !entry.pending) void quietly(load(entry));
     if (entry.component) {
       const Loaded = entry.component as AnyComponent;
       return <Loaded {...props} />;

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
+import { themeVariables } from '../../theme/variables';
 import type { ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
@@ -30,7 +31,7 @@ function placeholder(name: string): ComponentType<any> {
 export function LoadingScreen() {
   return (
     <View style={styles.placeholder} testID="loading-screen">
-      <ActivityIndicator color="#1677D2" size="large" />
+      <ActivityIndicator color={themeVariables.brandPrimary} size="large" />
     </View>
   );
 }
