@@ -1,0 +1,5 @@
+import type { ScreenTable } from '../../../toolkit/navigation/screens';
+
+export const communityScreens = {
+  Forum: () => import('./ForumRoot').then((m) => m.ForumRootScreenContainer),
+} satisfies ScreenTable;
