@@ -3,4 +3,6 @@ import type { ScreenTable } from '../../../toolkit/navigation/screens';
 export const communityScreens = {
   Forum: () => import('./ForumRoot').then((m) => m.ForumRootScreenContainer),
   ForumList: () => import('./ForumList').then((m) => m.ForumListScreenContainer),
+  ForumMessages: () => import('./ForumMessages').then((m) => m.ForumMessagesScreenContainer),
+  ForumMessagesHome: () => import('./ForumMessages').then((m) => m.ForumMessagesScreenContainer),
 } satisfies ScreenTable;

@@ -2,7 +2,7 @@
 // slice holding the signed-in user) with a store that records every action; no tasks run, so a test plays
 // the back-end by dispatching the results.
 import React, { type ReactElement } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlainTextInput } from '../../../components/controls';
 import { MenuProvider } from '../../../components/PopupMenu';
@@ -60,4 +60,14 @@ export function search(text: string) {
   fireEvent.press(screen.getByLabelText('Поиск'));
   fireEvent.changeText(searchField(), text);
   fireEvent.press(screen.getByRole('button', { name: 'Искать' }));
+}
+
+/** Opens a popup menu by its trigger: the menu provider needs its own layout first, as on a phone. */
+export async function openMenu(triggerTestID: string) {
+  const provider = screen.UNSAFE_root.find(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  fireEvent(provider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } } });
+  fireEvent.press(screen.getByTestId(triggerTestID));
+  await act(async () => new Promise((done) => setTimeout(done, 0)));
 }
