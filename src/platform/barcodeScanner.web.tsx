@@ -45,9 +45,7 @@ export function BarcodeScanner({ onRead, style, testID }: BarcodeScannerProps) {
       style={style}
       facing="back"
       mute
-      barcodeScannerSettings={
-        scanning ? { barcodeTypes: ['qr', 'pdf417', 'datamatrix', 'aztec'] } : undefined
-      }
+      barcodeScannerSettings={scanning ? { barcodeTypes: everyKind } : undefined}
       onBarcodeScanned={
         scanning
           ? (result: BarcodeScanningResult) => {
