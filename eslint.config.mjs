@@ -65,6 +65,33 @@ export default tseslint.config(
     },
   },
   {
+    // React Native deprecates both, and React 19 passes `ref` to a function component as a prop.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='InteractionManager']",
+          message: 'Use afterInteractions from src/utils/afterInteractions.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='SafeAreaView']",
+          message: 'Use SafeAreaView from react-native-safe-area-context.',
+        },
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='forwardRef']",
+          message: 'Take `ref` as a prop.',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='forwardRef']",
+          message: 'Take `ref` as a prop.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: { ...globals.node, ...globals.browser },

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
-
 import { isNetworkUsable } from '../platform/network';
 import { createApi, getCookieHeader, setCookieHeader, type Api } from './client';
 import { startTestServer, type TestServer } from './testServer';
@@ -280,7 +278,8 @@ describe('replies and problems', () => {
   ])('a failure of the phone HTTP layer with a usable network %s is a %s', async (usable, problem) => {
     jest.mocked(isNetworkUsable).mockResolvedValueOnce(usable);
     api.instance.axiosInstance.defaults.adapter = async (config) => {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      // What the phone HTTP layer throws when the request reaches no server.
+      throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config, isAxiosError: true });
     };
     expect((await api.postAccounts()).problem).toBe(problem);
   });

@@ -1,5 +1,5 @@
 import { create, type ApisauceInstance, type ApiResponse } from 'apisauce';
-import type { AxiosRequestConfig } from 'axios';
+import type { RequestConfig as AxiosRequestConfig } from './requestConfig';
 
 import { isNetworkUsable } from '../platform/network';
 import { destinationOf, isAbsoluteAddress, isBackendAddress } from './address';
