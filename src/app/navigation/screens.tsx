@@ -11,6 +11,12 @@ import { RecomendationScreenContainer } from '../../features/auth/screens/Recome
 import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
+import { AccountsScreenContainer } from '../../features/accounts/screens/Accounts';
+import { AccountScreenContainer } from '../../features/accounts/screens/Account';
+import { AddAccount1ScreenContainer } from '../../features/accounts/screens/AddAccount1';
+import { AddAccount2ScreenContainer } from '../../features/accounts/screens/AddAccount2';
+import { AddAccount3ScreenContainer } from '../../features/accounts/screens/AddAccount3';
+import { AddAccountQrScreenContainer } from '../../features/accounts/screens/AddAccountQr';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -41,6 +47,12 @@ const screens: Record<string, ComponentType<any>> = {
   Settings: SettingsScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
+  Accounts: AccountsScreenContainer,
+  Account: AccountScreenContainer,
+  AddAccount1: AddAccount1ScreenContainer,
+  AddAccount2: AddAccount2ScreenContainer,
+  AddAccount3: AddAccount3ScreenContainer,
+  AddAccountQr: AddAccountQrScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
