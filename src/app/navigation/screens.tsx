@@ -17,6 +17,8 @@ import { AddAccount1ScreenContainer } from '../../features/accounts/screens/AddA
 import { AddAccount2ScreenContainer } from '../../features/accounts/screens/AddAccount2';
 import { AddAccount3ScreenContainer } from '../../features/accounts/screens/AddAccount3';
 import { AddAccountQrScreenContainer } from '../../features/accounts/screens/AddAccountQr';
+import { OrganizationsScreenContainer } from '../../features/home/organizations/screens/Organizations';
+import { OrganizationScreenContainer } from '../../features/home/organizations/screens/Organization';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -53,6 +55,8 @@ const screens: Record<string, ComponentType<any>> = {
   AddAccount2: AddAccount2ScreenContainer,
   AddAccount3: AddAccount3ScreenContainer,
   AddAccountQr: AddAccountQrScreenContainer,
+  Organizations: OrganizationsScreenContainer,
+  Organization: OrganizationScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
