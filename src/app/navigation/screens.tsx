@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
@@ -19,6 +19,7 @@ import { AddAccount3ScreenContainer } from '../../features/accounts/screens/AddA
 import { AddAccountQrScreenContainer } from '../../features/accounts/screens/AddAccountQr';
 import { OrganizationsScreenContainer } from '../../features/home/organizations/screens/Organizations';
 import { OrganizationScreenContainer } from '../../features/home/organizations/screens/Organization';
+import { PlainText as Text } from '../../components/controls/basic';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {

@@ -41,6 +41,7 @@ export function LoginForm({
   });
 
   const toForgotPassword = useDebouncedPress(() => navigateTo('ForgotPassword'));
+  const submitOnce = useDebouncedPress((submit: () => void) => submit());
   const toEsia = useDebouncedPress(() => navigateTo('EsiaAuth'));
 
   const items = useMemo(
@@ -70,7 +71,10 @@ export function LoginForm({
       extraScrollHeight={Platform.OS === 'ios' ? keyboardHeight : 0}
       initialValues={remembered.current}
       validate={validateLogin}
-      onSubmit={(values) => loginFetch({ login: values.login, password: values.password })}
+      onSubmit={(values) => {
+        // The return key submits too; one sign-in at a time.
+        if (!login.isFetching) loginFetch({ login: values.login, password: values.password });
+      }}
       items={items}
       renderHeader={() => (login.isFetching ? <Spinner testID="login-spinner" /> : null)}
       renderFooter={({ values, handleSubmit }) => (
@@ -79,7 +83,7 @@ export function LoginForm({
           <Link onPress={toForgotPassword} style={styles.forgot}>
             <Text>Забыли пароль?</Text>
           </Link>
-          <Button width100 onPress={handleSubmit}>
+          <Button width100 disabled={login.isFetching} onPress={() => submitOnce(handleSubmit)}>
             Войти
           </Button>
           <RNView style={styles.spacer} />

@@ -277,6 +277,20 @@ describe('fingerprint', () => {
     expect(view.ofType(T.BLOCKED_APP_FTIMER_APPOINTMENT_FETCH)).toEqual([]);
   });
 
+  test('cancelling the system prompt on Android closes it without a failure', async () => {
+    secure.set(T.FINGER_PRINT, 'true');
+    authenticate.mockRejectedValue(new Error(scannerMessages.cancelled));
+    const view = await open();
+    press('pin-pad-fingerprint');
+    await flush();
+    expect(screen.queryByTestId('fingerprint-modal')).toBeNull();
+    expect(screen.queryByText('пальца заблокирован')).toBeNull();
+    expect(view.ofType(T.BLOCKED_APP_FTIMER_APPOINTMENT_FETCH)).toEqual([]);
+    expect(view.toasts).toEqual([]);
+    press('pin-pad-fingerprint');
+    expect(screen.getByTestId('fingerprint-modal')).toBeTruthy();
+  });
+
   test.each(Object.entries(scannerToasts))(
     'the scanner\'s "%s" fails with its toast on Android',
     async (message, text) => {
@@ -291,14 +305,15 @@ describe('fingerprint', () => {
   );
 
   test.each([
-    [scannerMessages.noMatch, 'android', true, undefined],
-    [scannerMessages.cancelled, 'android', true, undefined],
-    [scannerMessages.noMatch, 'ios', true, undefined],
-    [scannerMessages.badCredentials, 'ios', true, undefined],
-    [scannerMessages.lockout, 'ios', false, scannerToasts[scannerMessages.lockout]],
-    [scannerMessages.notEnrolled, 'ios', false, scannerToasts[scannerMessages.notEnrolled]],
-    [scannerMessages.cancelled, 'ios', false, undefined],
-  ] as const)('"%s" on %s: failure %s, toast %s', (message, os, failure, toast) => {
-    expect(rejectionOutcome(message, os)).toEqual({ failure, toast });
+    [scannerMessages.noMatch, 'android', true, false, undefined],
+    [scannerMessages.cancelled, 'android', false, true, undefined],
+    [scannerMessages.timeout, 'android', true, false, undefined],
+    [scannerMessages.noMatch, 'ios', true, false, undefined],
+    [scannerMessages.badCredentials, 'ios', true, false, undefined],
+    [scannerMessages.lockout, 'ios', false, false, scannerToasts[scannerMessages.lockout]],
+    [scannerMessages.notEnrolled, 'ios', false, false, scannerToasts[scannerMessages.notEnrolled]],
+    [scannerMessages.cancelled, 'ios', false, true, undefined],
+  ] as const)('"%s" on %s: failure %s, cancelled %s, toast %s', (message, os, failure, cancelled, toast) => {
+    expect(rejectionOutcome(message, os)).toEqual({ failure, cancelled, toast });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View as RNView } from 'react-native';
+import { Image, StyleSheet, View as RNView } from 'react-native';
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 
@@ -11,6 +11,7 @@ import {
   CheckBox,
   Container,
   GradientLayer,
+  PlainTextInput,
   Spinner,
   Text,
   Thumbnail,
@@ -42,8 +43,7 @@ import {
   mergeParams,
   openingLinks,
   profileBody,
-  showsCurrentPassword,
-  asksForPassword,
+  showsPasswordHint,
   showsDocument,
   toggleAgreement,
   validateParams,
@@ -202,7 +202,7 @@ export function ProfileScreen({
     const nameField = (name: 'f' | 'i' | 'o', title: string) => (
       <RNView key={name} style={styles.nameField}>
         <Text style={styles.nameLabel}>{title}</Text>
-        <TextInput
+        <PlainTextInput
           testID={`profile-${name}`}
           value={value(values, name)}
           editable={!readOnly}
@@ -361,10 +361,10 @@ export function ProfileScreen({
           </RNView>
         </RNView>
 
-        {asksForPassword(user) ? (
+        {showsPasswordHint(user, flags.hasPassword) ? (
           <RNView>
             <Text style={styles.hint}>Для сохранения изменений введите пароль</Text>
-            {showsCurrentPassword(user, flags.hasPassword)
+            {flags.hasPassword
               ? blockField(form, 'confirm_password', 'Текущий пароль', { secret: true, withServer: true })
               : null}
           </RNView>
@@ -404,7 +404,7 @@ export function ProfileScreen({
           noPadding
           formProps={{ style: styles.fill }}
           initialValues={initialProfileValues(user)}
-          validate={(values) => itemsFirst(validateParams(values, flags, user), fields)}
+          validate={(values) => itemsFirst(validateParams(values, flags), fields)}
           onSubmit={handleSubmit}
           items={items}
           style={styles.formContent}
