@@ -60,6 +60,7 @@ test('an account is added by its number through address, flat and organisation, 
   // An empty number is refused with the step's own words, and nothing goes on.
   await first.getByText('Далее').click();
   await page.getByText('Заполните поле').waitFor();
+  await page.getByText('ОК', { exact: true }).click();
   await first.getByTestId('add-account-number').fill(number);
   await screenshot(page, 'add-account-number');
   await first.getByText('Далее').click();
@@ -88,6 +89,7 @@ test('an account is added by its number through address, flat and organisation, 
   await screenshot(page, 'add-account-organisation');
   await third.getByText('Добавить лицевой счет').click();
   await page.getByText(`Лицевой счет №${number} добавлен`).waitFor({ timeout: 10000 });
+  await page.getByText('ОК', { exact: true }).click();
   await page.locator(screenOf('Home')).first().waitFor();
 
   // The list still open in the menu tab shows the reload that followed the binding.
@@ -117,11 +119,11 @@ test('the organisations directory: list, card, and the map search of an address'
   const { page, consoleErrors, foreignRequests } = await signedIn();
   const opened: string[] = [];
   // Addresses outside the app open in a new window; they are noted and never loaded.
-  await page.context().route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
-  page.context().on('page', (popup) => {
-    opened.push(popup.url());
-    void popup.close();
+  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    opened.push(route.request().url());
+    return route.abort();
   });
+  page.context().on('page', (popup) => void popup.close());
   await openFromMenu(page, 'Мои организации', 'Organizations');
   const list = shown(page, 'Organizations');
   await list.getByText('ООО «УК Велтора-Сервис»').waitFor({ timeout: 20000 });
@@ -133,14 +135,17 @@ test('the organisations directory: list, card, and the map search of an address'
   await card.getByText('Режим работы').first().waitFor({ timeout: 20000 });
   // The actual address has its entities resolved; the map is searched for it as received.
   const address = 'г. Велтора, пр-т Мира, д.\u00a025, корп.\u00a01, пом.\u00a01';
-  await card.getByText(address).waitFor();
+  await card.getByText(address).first().waitFor();
   await screenshot(page, 'organization');
-  await card.getByText(address).click();
+  await card.getByText(address).first().click();
   await page.waitForTimeout(500);
   await card.getByText('Сведения о работе диспетчерской службы').scrollIntoViewIfNeeded();
   await screenshot(page, 'organization-services');
 
-  await page.getByLabel('Назад').last().click();
+  await card.getByLabel('Назад').click();
+  // The card is gone, and the list's presses (one debounce for all cards) are taken again.
+  await page.locator('[data-testid="screen-Organization"]').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1100);
   await list.getByText('ООО «УК Велтора-Сервис»').click();
   await card.getByText('uk-veltora.example').waitFor({ timeout: 20000 });
   await card.getByText('uk-veltora.example').click();
@@ -153,6 +158,18 @@ test('the organisations directory: list, card, and the map search of an address'
   assert.deepEqual(consoleErrors, []);
 });
 
+/** Scrolls the list of the screen to its end, step by step as a resident would, until `last` is drawn. */
+async function scrollToEnd(page: Page, screen: ReturnType<typeof shown>, last: string) {
+  const box = await screen.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 400 && (await screen.getByText(last).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 2400);
+    await page.waitForTimeout(20);
+  }
+  await screen.getByText(last).waitFor({ timeout: 5000 });
+}
+
 test('1000 accounts and organisations scroll in the lists', async () => {
   await control({ many_items: 1 });
   try {
@@ -160,11 +177,16 @@ test('1000 accounts and organisations scroll in the lists', async () => {
     await openFromMenu(page, 'Мои лицевые счета', 'Accounts');
     const list = shown(page, 'Accounts');
     await list.getByText('№7700123456').waitFor({ timeout: 20000 });
-    const scroller = list.locator('div[style*="overflow"]').first();
-    await scroller.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    await list.getByText('№9900001000').waitFor({ timeout: 20000 });
+    await scrollToEnd(page, list, '№9900000998');
     await screenshot(page, 'accounts-1000');
     assert.ok((await list.getByText(/^№99/).count()) < 200, 'only a window of the cards is drawn');
+
+    await page.getByLabel('Назад').last().click();
+    await openFromMenu(page, 'Мои организации', 'Organizations');
+    const directory = shown(page, 'Organizations');
+    await directory.getByText('ООО «УК Велтора-Сервис»').waitFor({ timeout: 20000 });
+    await scrollToEnd(page, directory, 'ТСЖ «Солнечный, 998»');
+    await screenshot(page, 'organizations-1000');
     assert.deepEqual(consoleErrors, []);
   } finally {
     await control({ many_items: 0 });

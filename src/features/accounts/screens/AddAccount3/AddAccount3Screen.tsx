@@ -10,7 +10,7 @@ import { useRequestSettled } from '../../../../toolkit/hooks';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import type { Id } from '../../../../toolkit/settings/types';
-import { scaleH } from '../../../../utils/scale';
+import { scaleFont, scaleH } from '../../../../utils/scale';
 import type { CreateAccountParams } from '../../types';
 import { AddAccountPage, AddAccountPlaceholder, FlowButton, FlowField, flowStyles } from '../AddAccountPage';
 import { closeFlow, type AddAccountParams, type FlowNavigation, type RouteOf } from '../navigation';
@@ -97,6 +97,10 @@ export function AddAccount3Screen({
             data={choices}
             selectedValue={selectedVocAgent}
             onChange={setSelectedVocAgent}
+            pickerContainerStyle={styles.pickerFrame}
+            labelStyle={styles.pickerLabel}
+            androidLabelTextStyle={selectedVocAgent ? styles.pickerValue : styles.pickerPrompt}
+            pickerIconStyle={styles.pickerValue}
           />
         </View>
         <View style={flowStyles.buttons}>
@@ -116,5 +120,9 @@ export function AddAccount3Screen({
 AddAccount3Screen.placeholder = AddAccountPlaceholder;
 
 const styles = StyleSheet.create({
-  picker: { marginTop: scaleH(16) },
+  picker: { marginTop: scaleH(-3) },
+  pickerFrame: { borderColor: 'rgba(255, 255, 255, 0.6)', height: scaleH(56), maxHeight: scaleH(56) },
+  pickerLabel: { color: 'rgba(255, 255, 255, 0.8)' },
+  pickerValue: { color: '#fff', fontSize: scaleFont(16) },
+  pickerPrompt: { color: 'rgba(255, 255, 255, 0.55)', fontSize: scaleFont(16) },
 });
