@@ -19,7 +19,7 @@ import {
   useHardwareBack,
   useRequestSettled,
 } from '../../../../toolkit/hooks';
-import { messageOf, succeeded } from '../rules';
+import { messageOf, succeeded } from '../../../../toolkit/replyTexts';
 
 export interface EsiaLoginScreenProps {
   esia: RequestState<LoginData>;

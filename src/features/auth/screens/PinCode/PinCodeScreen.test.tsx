@@ -13,11 +13,13 @@ import { rejectionOutcome, scannerToasts } from './fingerprint';
 import { createLockStore, renderWithStore, type LockStore } from './testKit';
 import { PinCodeScreenContainer } from '.';
 
+import { secureEntries, storedValues } from '../../../../testing/platformFakes';
+
 jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../../../../platform/secureStore', () => ({
-  secureStore: require('./memoryStore').memoryStore(),
-}));
-jest.mock('../../../../platform/storage', () => ({ storage: require('./memoryStore').memoryStore() }));
+jest.mock('../../../../platform/secureStore', () =>
+  require('../../../../testing/platformFakes').secureStoreModule(),
+);
+jest.mock('../../../../platform/storage', () => require('../../../../testing/platformFakes').storageModule());
 jest.mock('../../../../platform/device', () => ({
   device: { os: 'android', getUniqueId: async () => 'device-1' },
 }));
@@ -26,8 +28,8 @@ jest.mock('../../../../platform/biometrics', () => ({
   biometrics: { authenticate: jest.fn(), release: jest.fn(), sensorKind: jest.fn() },
 }));
 
-const secure = (secureStore as any).values as Map<string, string>;
-const stored = (storage as any).values as Map<string, string>;
+const secure = secureEntries(secureStore);
+const stored = storedValues(storage);
 const authenticate = biometrics.authenticate as jest.Mock;
 const NOW = Date.UTC(2024, 0, 15, 9, 30);
 
