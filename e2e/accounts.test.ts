@@ -115,6 +115,29 @@ test('an account is added by its number through address, flat and organisation, 
   assert.deepEqual(consoleErrors, []);
 });
 
+// Debian's Chromium has no code detector of its own, so this build cannot read a code here; the reading and
+// the lookup's outcomes are covered by the screen tests. The browser shows what a resident would see.
+test('the QR button in a browser that cannot read codes: a Russian notice, and the arrow leaves the flow', async () => {
+  const { page, consoleErrors, foreignRequests } = await signedIn();
+  await openFromMenu(page, 'Мои лицевые счета', 'Accounts');
+  await shown(page, 'Accounts').getByText('Добавить лицевой счет').click();
+  const first = shown(page, 'AddAccount1');
+  await first.getByText('Отсканировать QR код').click();
+  await first
+    .getByText(/Нет доступа к камере|Этот браузер не умеет читать QR-коды с камеры/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  await screenshot(page, 'add-account-scan');
+  await first.getByLabel('Назад').click();
+  await page.locator('[data-testid="screen-AddAccount1"]').waitFor({ state: 'detached' });
+  await shown(page, 'Accounts').getByText('№7700123456').waitFor();
+  assert.deepEqual(foreignRequests, []);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/NotFoundError|Requested device not found|getUserMedia/i.test(text)),
+    [],
+  );
+});
+
 test('the organisations directory: list, card, and the map search of an address', async () => {
   const { page, consoleErrors, foreignRequests } = await signedIn();
   const opened: string[] = [];
