@@ -11,6 +11,8 @@ import { RecomendationScreenContainer } from '../../features/auth/screens/Recome
 import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
+import { MenuScreenContainer } from '../../features/home/screens/Menu';
+import { NotificationsScreenContainer } from '../../features/home/screens/Notifications';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -41,6 +43,8 @@ const screens: Record<string, ComponentType<any>> = {
   Settings: SettingsScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
+  Menu: MenuScreenContainer,
+  Notifications: NotificationsScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
