@@ -13,6 +13,8 @@ import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 import { MenuScreenContainer } from '../../features/home/screens/Menu';
 import { NotificationsScreenContainer } from '../../features/home/screens/Notifications';
+import { NewsScreenContainer } from '../../features/home/screens/News';
+import { NewsInfoScreenContainer } from '../../features/home/screens/NewsInfo';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -45,6 +47,9 @@ const screens: Record<string, ComponentType<any>> = {
   MyProfile: ProfileScreenContainer,
   Menu: MenuScreenContainer,
   Notifications: NotificationsScreenContainer,
+  News: NewsScreenContainer,
+  NewsInfo: NewsInfoScreenContainer,
+  NewsInfoHome: NewsInfoScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

@@ -6,6 +6,10 @@ import 'dayjs/locale/ru';
  * month names; an empty or unreadable date gives an empty text.
  */
 export function formatDate(value: unknown, pattern: string): string {
+  if (typeof value === 'number' || value instanceof Date) {
+    const moment = dayjs(value);
+    return moment.isValid() ? moment.locale('ru').format(pattern) : '';
+  }
   if (typeof value !== 'string' || !value.trim()) return '';
   const parsed = dayjs(value.replace(/=>/g, ':'));
   return parsed.isValid() ? parsed.locale('ru').format(pattern) : '';

@@ -33,17 +33,14 @@ async function open({
   preset = [] as object[],
 } = {}) {
   const navigation = fakeNavigation();
-  const view = renderHomeScreen(
-    (nav) => <MenuScreenContainer navigation={nav} route={{ name: 'Menu', params }} />,
-    {
-      navigation,
-      preset: [
-        ...(user ? [signedIn(user)] : []),
-        ...(flags ? [result(A.POST_USER_MENU_SET, { menu: flags })] : []),
-        ...preset,
-      ],
-    },
-  );
+  const view = renderHomeScreen((nav) => <MenuScreenContainer navigation={nav} route={{ params }} />, {
+    navigation,
+    preset: [
+      ...(user ? [signedIn(user)] : []),
+      ...(flags ? [result(A.POST_USER_MENU_SET, { menu: flags })] : []),
+      ...preset,
+    ],
+  });
   await screen.findByTestId('route-Menu', {}, { timeout: 5000 });
   return view;
 }
