@@ -18,8 +18,7 @@ const layers = [
 const above = (index) => layers.slice(index + 1).flat();
 const layerRules = layers.map((names, index) => ({
   files: names.map((name) => `src/${name}/**/*.{ts,tsx}`),
-  // The response monitor still signs out by itself; it leaves this list when it reports through an event.
-  ignores: ['**/*.test.{ts,tsx}', 'src/api/errorMonitor.ts'],
+  ignores: ['**/*.test.{ts,tsx}'],
   rules: {
     'no-restricted-imports': [
       'error',

@@ -1,12 +1,20 @@
 // Builds the web app into dist/; it talks to the origin that serves it unless EXPO_PUBLIC_BASE_DOMAIN says otherwise.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 const path = require('node:path');
 
-function buildWeb({ outDir = 'dist' } = {}) {
+const root = path.join(__dirname, '..');
+// Metro keeps its cache in the temporary directory; one per checkout by default, so that another
+// checkout's transforms (naming pictures by other content hashes) are never served to this one.
+const checkoutTmp = path.join(root, 'node_modules', '.cache', 'tmp');
+
+/** `quiet` keeps the export's list of files off the output (its failures still show). */
+function buildWeb({ outDir = 'dist', quiet = false, tmpDir = checkoutTmp } = {}) {
+  fs.mkdirSync(tmpDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: path.join(__dirname, '..'),
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    cwd: root,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: tmpDir },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
 }
 
