@@ -15,6 +15,8 @@ import { MenuScreenContainer } from '../../features/home/screens/Menu';
 import { NotificationsScreenContainer } from '../../features/home/screens/Notifications';
 import { NewsScreenContainer } from '../../features/home/screens/News';
 import { NewsInfoScreenContainer } from '../../features/home/screens/NewsInfo';
+import { AppInfoScreenContainer } from '../../features/home/screens/AppInfo';
+import { VideoScreen } from '../../features/home/screens/Video';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -50,6 +52,8 @@ const screens: Record<string, ComponentType<any>> = {
   News: NewsScreenContainer,
   NewsInfo: NewsInfoScreenContainer,
   NewsInfoHome: NewsInfoScreenContainer,
+  AppInfo: AppInfoScreenContainer,
+  Video: VideoScreen,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
