@@ -11,6 +11,7 @@ import { RecomendationScreenContainer } from '../../features/auth/screens/Recome
 import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
+import { HomeScreenContainer } from '../../features/home/screens/Home';
 import { MenuScreenContainer } from '../../features/home/screens/Menu';
 import { NotificationsScreenContainer } from '../../features/home/screens/Notifications';
 import { NewsScreenContainer } from '../../features/home/screens/News';
@@ -47,6 +48,7 @@ const screens: Record<string, ComponentType<any>> = {
   Settings: SettingsScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
+  Home: HomeScreenContainer,
   Menu: MenuScreenContainer,
   Notifications: NotificationsScreenContainer,
   News: NewsScreenContainer,
