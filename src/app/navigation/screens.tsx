@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
@@ -18,6 +18,7 @@ import { NewsScreenContainer } from '../../features/home/screens/News';
 import { NewsInfoScreenContainer } from '../../features/home/screens/NewsInfo';
 import { AppInfoScreenContainer } from '../../features/home/screens/AppInfo';
 import { VideoScreen } from '../../features/home/screens/Video';
+import { PlainText as Text } from '../../components/controls/basic';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
