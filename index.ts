@@ -8,4 +8,5 @@ ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch
 const page = Platform.OS === 'web' ? new URLSearchParams(location.search) : null;
 if (page?.has('kit')) registerRootComponent(require('./src/kit').KitPage);
 else if (page?.has('files')) registerRootComponent(require('./src/kit').FilesPage);
+else if (page?.has('video')) registerRootComponent(require('./src/kit').VideoPage);
 else registerRootComponent(require('./src/app/App').default);
