@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -27,37 +28,37 @@ async function toHome(page: Page) {
   await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
 }
 
-const badge = (page: Page) => page.getByTestId('tab-badge').textContent({ timeout: 10000 });
-
 test('home draws its blocks from the stand-in; a notification opened from the tab lowers the badge', async () => {
   await stub('reset');
   const { page, consoleErrors, foreignRequests } = await openPage(browser());
+  await page.clock.install();
   await toHome(page);
   const home = page.getByTestId('route-Home');
   await home.getByText('Новые сообщения').waitFor({ timeout: 10000 });
   await home.getByText('Началось голосование', { exact: false }).first().waitFor();
   await home.getByText('№7700123456').waitFor({ timeout: 10000 });
   await home.getByText('ООО «УК Велтора-Сервис»').first().waitFor();
-  await home.getByText('Холодная вода').first().waitFor({ timeout: 10000 });
+  await home.getByText('Холодное водоснабжение').first().waitFor({ timeout: 10000 });
   await page.getByTestId('carousel-spinner').first().waitFor({ state: 'detached', timeout: 10000 });
   await screenshot(page, 'home');
   await home.getByText('Передать все показания').scrollIntoViewIfNeeded();
   await screenshot(page, 'home-meters');
 
-  assert.equal(await badge(page), '5');
+  // The counters come with the first poll, 30 s after the sign-in.
+  await page.clock.fastForward(31000);
+  await page.getByTestId('tab-badge').filter({ hasText: '5' }).waitFor({ timeout: 10000 });
   await page.getByTestId('tab-NotificationsTab').click();
   const tab = page.getByTestId('route-Notifications');
   await tab.getByText('Статус заявки №1043 изменен на "Выполнено"').waitFor({ timeout: 10000 });
   await tab.getByText('Все', { exact: true }).waitFor();
   await screenshot(page, 'notifications');
   await tab.getByText('Опубликована новость: Плановое отключение горячей воды').click();
-  await page.getByTestId('route-NewsInfo').getByText('График отключений.pdf').waitFor({ timeout: 10000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="tab-badge"]')?.textContent === '4',
-    undefined,
-    { timeout: 10000 },
-  );
+  const opened = page.getByTestId('route-NewsInfo');
+  await opened.getByText('График отключений.pdf').waitFor({ timeout: 10000 });
   await screenshot(page, 'notification-opened');
+  await opened.getByLabel('Назад').click();
+  await page.getByTestId('tab-badge').filter({ hasText: '4' }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'notifications-after');
 
   assert.deepEqual(foreignRequests, []);
   assert.deepEqual(consoleErrors, []);
@@ -74,7 +75,7 @@ test('every menu row opens its screen; the PIN recommendation opens the settings
   await page.getByTestId('route-Recomendation').waitFor({ timeout: 20000 });
   await page.getByText('Установить PIN-код').click();
   await page.getByTestId('route-Settings').waitFor({ timeout: 10000 });
-  await page.getByLabel('Назад').first().click();
+  await page.getByTestId('route-Settings').getByLabel('Назад').click();
 
   const menu = page.getByTestId('route-Menu');
   await menu.getByText('Мой профиль').waitFor({ timeout: 10000 });
@@ -143,10 +144,18 @@ test('news: the list, a card with its file downloaded, and the about screen', as
   await item.getByText('График отключений.pdf').click();
   const file = await download;
   assert.equal(file.suggestedFilename(), 'График отключений.pdf');
-  assert.match(String((await file.createReadStream()).read(5) ?? ''), /%PDF/);
+  assert.match(
+    fs
+      .readFileSync(await file.path())
+      .subarray(0, 5)
+      .toString(),
+    /%PDF/,
+  );
 
-  await page.goBack();
-  await page.goBack();
+  await item.getByLabel('Назад').click();
+  await news.getByLabel('Назад').click();
+  await page.getByTestId('route-News').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForTimeout(1100);
   await menu.getByText('О приложении').click();
   const about = page.getByTestId('route-AppInfo');
   await about.getByText('Политика конфиденциальности').waitFor({ timeout: 10000 });

@@ -14,6 +14,8 @@ export interface VideoPlayerProps {
   paused: boolean;
   /** The player's own play and pause controls, and the end of the video, report the new state. */
   onPausedChange: (paused: boolean) => void;
+  /** The picture started moving (or stopped). */
+  onPlayingChange?: (playing: boolean) => void;
   onError: () => void;
   onFullscreenChange: (fullscreen: boolean) => void;
   style?: StyleProp<ViewStyle>;
@@ -25,6 +27,7 @@ export function VideoPlayer({
   source,
   paused,
   onPausedChange,
+  onPlayingChange,
   onError,
   onFullscreenChange,
   style,
@@ -48,6 +51,7 @@ export function VideoPlayer({
   }, [paused, player]);
 
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    onPlayingChange?.(isPlaying);
     if (isPlaying === paused) onPausedChange(!isPlaying);
   });
   useEventListener(player, 'playToEnd', () => onPausedChange(true));

@@ -42,7 +42,7 @@ describe('help video', () => {
     expect(mockPlayer.props?.source).toBe(appConfig.helpVideoUrl);
     expect(mockPlayer.props?.paused).toBe(false);
     expect(screen.getByTestId('video-still')).toBeTruthy();
-    act(() => mockPlayer.props?.onPausedChange(false));
+    act(() => mockPlayer.props?.onPlayingChange?.(true));
     expect(screen.queryByTestId('video-still')).toBeNull();
     act(() => mockPlayer.props?.onPausedChange(true));
     expect(mockPlayer.props?.paused).toBe(true);

@@ -64,9 +64,9 @@ export function VideoScreen({ navigation }: VideoScreenProps) {
           ref={player}
           source={appConfig.helpVideoUrl}
           paused={paused}
-          onPausedChange={(next) => {
-            if (!next) setStarted(true);
-            setPaused(next);
+          onPausedChange={setPaused}
+          onPlayingChange={(playing) => {
+            if (playing) setStarted(true);
           }}
           onError={loadFailed}
           onFullscreenChange={setFullscreen}
