@@ -171,7 +171,7 @@ test('news: the list, a card with its file downloaded, and the about screen', as
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a thousand notifications page smoothly on the tab', async () => {
+test('a thousand notifications page smoothly on the tab, a thousand news items scroll as a virtual list', async () => {
   await stub('reset');
   await stub('control', { home_bulk: 1000 });
   const { page, consoleErrors } = await openPage(browser());
@@ -192,6 +192,25 @@ test('a thousand notifications page smoothly on the tab', async () => {
   assert.ok(cards > 30, `only ${cards} cards after scrolling`);
   assert.ok(cards < 200, `${cards} cards drawn at once: the list is not virtualised`);
   await screenshot(page, 'notifications-many');
+
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('route-Menu').getByText('Новости').click();
+  await page
+    .getByTestId('route-News')
+    .getByText('Объявление №1', { exact: true })
+    .waitFor({ timeout: 10000 });
+  const newsList = page.getByTestId('news-list');
+  for (let round = 0; round < 4; round += 1) {
+    await newsList.evaluate((node) => {
+      const scroller =
+        (node.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (node as HTMLElement);
+      scroller.scrollTop += 5000;
+    });
+    await page.waitForTimeout(300);
+  }
+  const newsCards = await page.locator('[data-testid^="news-"]').count();
+  assert.ok(newsCards > 5 && newsCards < 200, `${newsCards} news cards drawn`);
+  await screenshot(page, 'news-many');
   await stub('reset');
   assert.deepEqual(consoleErrors, []);
 });
