@@ -253,7 +253,7 @@ describe('forum and feedback', () => {
       requests: (await call('?type=feedback')).body.content.feedback.length,
     });
     const before = await counts();
-    stub.control({ bulk: 1000 });
+    stub.control({ community_bulk: 1000 });
     expect(await counts()).toEqual({ topics: before.topics + 1000, requests: before.requests + 1000 });
     const topics = (await call('?type=forum_topics&parent=11&start=0&portion=15')).body.content.forum_topics;
     const big = topics.find((t: any) => t.label === 'Объявления совета дома');

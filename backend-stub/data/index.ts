@@ -39,7 +39,13 @@ export interface StubState
     FilesState {
   now: Date;
   reads: Reads;
-  control: { is_updated: 0 | 1; is_need_exit_esia: 0 | 1; store_version: string };
+  control: {
+    is_updated: 0 | 1;
+    is_need_exit_esia: 0 | 1;
+    store_version: string;
+    /** The lists of the accounts and the directory filled up to 1000 generated items each. */
+    many_items: 0 | 1;
+  };
   nextId: number;
 }
 
@@ -91,7 +97,7 @@ export function createState(options: SeedOptions): StubState {
         new Set(['news:5103', 'news:5104', 'news:5105', 'voting:8102', 'meeting:7002', ...seededForumReads]),
       ],
     ]),
-    control: { is_updated: 0, is_need_exit_esia: 0, store_version: '1.0.0' },
+    control: { is_updated: 0, is_need_exit_esia: 0, store_version: '1.0.0', many_items: 0 },
     nextId,
   };
 }
