@@ -5,4 +5,5 @@ export const communityScreens = {
   ForumList: () => import('./ForumList').then((m) => m.ForumListScreenContainer),
   ForumMessages: () => import('./ForumMessages').then((m) => m.ForumMessagesScreenContainer),
   ForumMessagesHome: () => import('./ForumMessages').then((m) => m.ForumMessagesScreenContainer),
+  Feedback: () => import('./Feedback').then((m) => m.FeedbackScreenContainer),
 } satisfies ScreenTable;
