@@ -6,4 +6,6 @@ export const communityScreens = {
   ForumMessages: () => import('./ForumMessages').then((m) => m.ForumMessagesScreenContainer),
   ForumMessagesHome: () => import('./ForumMessages').then((m) => m.ForumMessagesScreenContainer),
   Feedback: () => import('./Feedback').then((m) => m.FeedbackScreenContainer),
+  FeedbackInfo: () => import('./FeedbackInfo').then((m) => m.FeedbackInfoScreenContainer),
+  FeedbackInfoHome: () => import('./FeedbackInfo').then((m) => m.FeedbackInfoScreenContainer),
 } satisfies ScreenTable;

@@ -16,7 +16,9 @@ export interface AttachmentDispatch {
 
 /** The uploaded ids of the picked files, in the order they are shown: exactly what a message sends. */
 export const attachedIds = (picked: readonly PickedFile[]) =>
-  picked.map((file) => file.id_file).filter((id) => id !== undefined && id !== null && id !== '');
+  picked
+    .map((file) => file.id_file)
+    .filter((id): id is number | string => id !== undefined && id !== null && id !== '');
 
 /** The message of a failed upload's reply, else the screens' own text. */
 export const uploadFailureText = (upload: FilesState['upload']) =>
