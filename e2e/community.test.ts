@@ -75,7 +75,10 @@ test('forum: sections, topics, posts; a topic and a post with a file created, th
   await quiet(page);
   await topics.getByText('Ремонт подъезда').click();
   const posts = page.getByTestId('screen-ForumMessages');
-  await posts.getByTestId('post-1001').getByText('Когда начнется ремонт подъезда? Обещали весной.').waitFor({ timeout: 15000 });
+  await posts
+    .getByTestId('post-1001')
+    .getByText('Когда начнется ремонт подъезда? Обещали весной.')
+    .waitFor({ timeout: 15000 });
   await posts.getByText('Смета ремонта.pdf').waitFor();
   await screenshot(page, 'forum-posts');
 
@@ -124,4 +127,129 @@ test('forum: sections, topics, posts; a topic and a post with a file created, th
 
   assert.deepEqual(foreignRequests, []);
   assert.deepEqual(consoleErrors, []);
+});
+
+const dayTitle = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')} ${
+    [
+      'января',
+      'февраля',
+      'марта',
+      'апреля',
+      'мая',
+      'июня',
+      'июля',
+      'августа',
+      'сентября',
+      'октября',
+      'ноября',
+      'декабря',
+    ][date.getMonth()]
+  } ${date.getFullYear()}`;
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test('feedback: the list by period, a chat with a picture sent, a failed send keeping its text, a new request', async () => {
+  await stub('reset');
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
+  await toMenu(page);
+  await page.getByTestId('route-Menu').getByText('Обратная связь', { exact: true }).click();
+
+  const list = page.getByTestId('screen-Feedback');
+  await list.getByText('Обращение №4').waitFor({ timeout: 15000 });
+  await list.getByText('Обращение №3').waitFor();
+  assert.equal(await list.getByText('Обращение №0', { exact: true }).count(), 0);
+  assert.equal(await list.getByText('Обращение №2', { exact: true }).count(), 0);
+  await screenshot(page, 'feedback-list');
+
+  // Today only: the request of yesterday goes.
+  await list.getByLabel('Фильтр').click();
+  await page.getByLabel('Период').click();
+  await page.getByText('Выберите период').waitFor();
+  await page
+    .getByTestId(`date-picker-calendar.day_${isoDay(new Date())}`)
+    .last()
+    .click();
+  await screenshot(page, 'feedback-calendar');
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await page.getByText('Фильтр', { exact: true }).waitFor();
+  await quiet(page);
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await list.getByText('Обращение №4').waitFor({ state: 'detached' });
+  await list.getByText('Обращение №5').waitFor();
+  await screenshot(page, 'feedback-list-today');
+  await list.getByLabel('Фильтр').click();
+  await quiet(page);
+  await page.getByRole('button', { name: 'Сбросить' }).click();
+  await list.getByText('Обращение №4').waitFor();
+
+  await quiet(page);
+  await list.getByText('Обращение №4').click();
+  const chat = page.getByTestId('screen-FeedbackInfo');
+  await chat.getByText('Уточните, пожалуйста, время платежа.').waitFor({ timeout: 15000 });
+  await chat.getByText('Спасибо! Передали в банк «Велтора-Пэй» & ждём ответа.').waitFor();
+  await chat.getByText(dayTitle(new Date())).first().waitFor();
+  await screenshot(page, 'feedback-chat');
+
+  // The second of two pictures named alike opens as the second.
+  await chat.getByLabel('Открыть photo.png').nth(1).click();
+  await page.getByText('2 из 2').waitFor({ timeout: 10000 });
+  await screenshot(page, 'feedback-viewer');
+  await page.getByTestId('image-viewer').getByLabel('Назад').click();
+  await page.getByText('2 из 2').waitFor({ state: 'detached' });
+
+  await chat.getByLabel('Прикрепить фото').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Галерея', { exact: true }).click();
+  await (await chooser).setFiles(pngFile);
+  await chat
+    .getByTestId('upload-list')
+    .getByText(/image_lk_mobile_#1/)
+    .waitFor({ timeout: 15000 });
+  await chat.getByLabel('Введите сообщение').fill('Фото счётчика');
+  await screenshot(page, 'feedback-chat-attached');
+  await chat.getByLabel('Отправить').click();
+  const sent = chat.getByText('Фото счётчика', { exact: true });
+  await sent.waitFor({ timeout: 15000 });
+  await chat.getByTestId('upload-list').waitFor({ state: 'detached' });
+  const sentId = await page.evaluate(() => {
+    const bubbles = [...document.querySelectorAll('[data-testid^="chat-message-"]')];
+    return bubbles.find((node) => node.textContent?.includes('Фото счётчика'))?.getAttribute('data-testid');
+  });
+  assert.ok(sentId);
+  await page.getByTestId(sentId).getByTestId('chat-image').waitFor({ timeout: 10000 });
+  await screenshot(page, 'feedback-chat-sent');
+
+  // A refused send gives the text back with the back-end's message.
+  await stub('control', {
+    fault: { match: 'type=msgs&action=create', status: 500, message: 'Сервис временно недоступен', times: 1 },
+  });
+  await quiet(page);
+  await chat.getByLabel('Введите сообщение').fill('Проверка связи');
+  await chat.getByLabel('Отправить').click();
+  await page.getByText('Сервис временно недоступен').waitFor({ timeout: 10000 });
+  assert.equal(await chat.getByLabel('Введите сообщение').inputValue(), 'Проверка связи');
+  await screenshot(page, 'feedback-chat-failed-send');
+
+  await chat.getByLabel('Назад').click();
+  await quiet(page);
+  await list.getByText('Написать', { exact: true }).click();
+  const created = page.getByTestId('screen-FeedbackInfo');
+  await created.getByLabel('Введите сообщение').fill('Не работает домофон во втором подъезде');
+  await created.getByLabel('Отправить').click();
+  await created
+    .getByTestId('chat-request')
+    .getByText('Не работает домофон во втором подъезде')
+    .waitFor({ timeout: 15000 });
+  await screenshot(page, 'feedback-created');
+  await created.getByLabel('Назад').click();
+  await list.getByText('Не работает домофон во втором подъезде').waitFor({ timeout: 10000 });
+  await screenshot(page, 'feedback-list-after');
+
+  assert.deepEqual(foreignRequests, []);
+  // The refused send is the one failed request the browser reports.
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.includes('status of 500')),
+    [],
+  );
 });

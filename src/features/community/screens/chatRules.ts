@@ -36,12 +36,16 @@ export const filesOf = (record: Pick<FeedbackRecord, 'msg_files' | 'files'>): Fe
 
 export const messageTime = (dt: unknown) => formatDate(readDateTime(dt), 'HH:mm');
 
+/** The full picture's address; a back-end query cannot be shown as a picture, so its preview stands in. */
+export const pictureUrl = (file: FeedbackFile) =>
+  /^https?:\/\//i.test(String(file.href ?? '')) ? file.href : String(file.href_preview ?? '');
+
 /** The viewer's pictures of a message, and where it opens: at the very picture pressed. */
 export function viewerOf(files: readonly FeedbackFile[], pressed: FeedbackFile) {
   const pictures = files.filter(isPicture);
   const index = pictures.indexOf(pressed);
   return {
-    images: pictures.map((file) => ({ url: file.href, file_name: file.file_name })),
+    images: pictures.map((file) => ({ url: pictureUrl(file), file_name: file.file_name })),
     firstItemIndex: index < 0 ? 0 : index,
   };
 }

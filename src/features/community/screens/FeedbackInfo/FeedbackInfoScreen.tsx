@@ -222,6 +222,16 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
     );
   }
 
+  if (viewer) {
+    return (
+      <ImageViewer
+        images={viewer.images}
+        firstItemIndex={viewer.firstItemIndex}
+        onHidePage={() => setViewer(null)}
+      />
+    );
+  }
+
   const answer = record?.answer ? (
     <ChatBubble
       testID="chat-answer"
@@ -323,15 +333,6 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
           onCamera={cameraPress}
           onGallery={() => openPicker('image')}
         />
-      ) : null}
-      {viewer ? (
-        <RNView style={StyleSheet.absoluteFill}>
-          <ImageViewer
-            images={viewer.images}
-            firstItemIndex={viewer.firstItemIndex}
-            onHidePage={() => setViewer(null)}
-          />
-        </RNView>
       ) : null}
     </RNView>
   );
