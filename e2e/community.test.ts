@@ -253,3 +253,51 @@ test('feedback: the list by period, a chat with a picture sent, a failed send ke
     [],
   );
 });
+
+test('long lists: a topic of 1000 posts pages by 15, a chat of 1000 messages and 1000 requests stay virtualised', async () => {
+  await stub('reset');
+  await stub('control', { community_bulk: 1000 });
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('type=forum_posts&id_forum_topic='))
+      pages.push(new URL(request.url()).searchParams.get('start') ?? '');
+  });
+  await toMenu(page);
+  await page.getByTestId('route-Menu').getByText('Форум', { exact: true }).click();
+  await page.getByTestId('screen-Forum').getByText('ул. Ленина, д. 10').click();
+  const topics = page.getByTestId('screen-ForumList');
+  await topics.getByText('Объявления совета дома').click();
+  const posts = page.getByTestId('screen-ForumMessages');
+  await posts.getByText('Сообщение №1: объявление о работах.', { exact: true }).waitFor({ timeout: 15000 });
+  for (let round = 0; round < 4; round += 1) {
+    await posts.locator('[data-testid^="post-"]').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+  }
+  assert.ok(pages.length >= 3, `pages asked: ${pages.join(',')}`);
+  assert.deepEqual(pages.slice(0, 3), ['0', '15', '30']);
+  const drawnPosts = await posts.locator('[data-testid^="post-menu-"]').count();
+  assert.ok(drawnPosts < 100, `${drawnPosts} posts drawn`);
+  await screenshot(page, 'forum-long-topic');
+
+  for (const screen of ['screen-ForumMessages', 'screen-ForumList', 'screen-Forum']) {
+    await quiet(page);
+    await page.getByTestId(screen).getByLabel('Назад').click();
+  }
+  await page.getByTestId('route-Menu').getByText('Обратная связь', { exact: true }).click();
+  const list = page.getByTestId('screen-Feedback');
+  await list.getByText('Обращение с длинной перепиской').first().waitFor({ timeout: 15000 });
+  const drawnRequests = await list.locator('[data-testid^="feedback-"]').count();
+  assert.ok(drawnRequests < 100, `${drawnRequests} requests drawn`);
+  await screenshot(page, 'feedback-long-list');
+
+  await list.getByText('Обращение с длинной перепиской').first().click();
+  const chat = page.getByTestId('screen-FeedbackInfo');
+  await chat.getByText('Сообщение №1000', { exact: true }).waitFor({ timeout: 15000 });
+  const drawnMessages = await chat.locator('[data-testid^="chat-message-"]').count();
+  assert.ok(drawnMessages < 150, `${drawnMessages} messages drawn`);
+  await screenshot(page, 'feedback-long-chat');
+
+  assert.deepEqual(foreignRequests, []);
+  assert.deepEqual(consoleErrors, []);
+});

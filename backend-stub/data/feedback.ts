@@ -156,7 +156,10 @@ export function addFeedbackBulk(state: BulkWorld, count: number) {
       type: vocFeedbackTypes[index % 3].id,
       label: index === 0 ? 'Обращение с длинной перепиской' : `Обращение №${100 + index}`,
       text: `Вопрос №${index + 1} по работе личного кабинета.`,
-      dt: dateTime(new Date(yearStart.getTime() + (span * index) / count)),
+      // The long chat is the newest request, the others spread over the year.
+      dt: dateTime(
+        index === 0 ? addDays(state.now, 0, -1) : new Date(yearStart.getTime() + (span * index) / count),
+      ),
       status: (index % 4) + 1,
       id_unread_status_client: index % 7 === 0 ? 1 : 0,
       answer: index % 4 === 2 ? 'Ответ дан.' : '',
