@@ -161,7 +161,7 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
     if (pendingFile.current || attachments.refusedWhileUploading()) return;
     pendingFile.current = true;
     Keyboard.dismiss();
-    // The keyboard goes first: a picker opened over it would come up twice on some phones.
+    // The picker opens once the keyboard has gone.
     pickTimer.current = setTimeout(() => props.filePickerOpen({ type }), 500);
   });
 
