@@ -1,5 +1,17 @@
-import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import {
+  actionChannel,
+  call,
+  flush,
+  fork,
+  put,
+  race,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import { buffers, type SagaIterator } from 'redux-saga';
+import isEqual from 'lodash/isEqual';
 import type { ClientReply } from '../api/types';
 
 export interface RequestState<D = any> {
@@ -210,9 +222,35 @@ export function droppedOn<T extends (...args: any[]) => any>(types: string | rea
   };
 }
 
-export type TakeMode = 'latest' | 'first' | 'all';
+/**
+ * First wins, except for other params: while a task runs, new requests are dropped, but when it ends and
+ * the last one dropped asked for something else (another flat, account or year), that one is asked again,
+ * so quick switches end on the data of the last choice.
+ */
+export function takeFirstThenLast(
+  pattern: string | string[],
+  task: (...args: any[]) => any,
+  ...context: unknown[]
+) {
+  return fork(function* firstThenLast(): SagaIterator {
+    const requests = yield actionChannel(pattern, buffers.sliding(1));
+    for (;;) {
+      const action: RequestAction = yield take(requests);
+      yield call(task, ...context, action);
+      const [dropped]: RequestAction[] = yield flush(requests);
+      if (dropped && !isEqual(dropped.params, action.params)) yield put(dropped);
+    }
+  });
+}
 
-const takers = { latest: takeLatest, first: takeLeading, all: takeEvery } as const;
+export type TakeMode = 'latest' | 'first' | 'firstThenLast' | 'all';
+
+const takers = {
+  latest: takeLatest,
+  first: takeLeading,
+  firstThenLast: takeFirstThenLast,
+  all: takeEvery,
+} as const;
 
 export type Registration = readonly [TakeMode, string | readonly string[], (...args: any[]) => any];
 
