@@ -11,6 +11,7 @@ import { RecomendationScreenContainer } from '../../features/auth/screens/Recome
 import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
+import * as PaymentScreens from '../../features/payments/screens';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -41,6 +42,13 @@ const screens: Record<string, ComponentType<any>> = {
   Settings: SettingsScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
+  Pay: PaymentScreens.PayScreenContainer,
+  PayKavento: PaymentScreens.PayKaventoScreenContainer,
+  PaymentsWithoutBind: PaymentScreens.PaymentsWithoutBindScreenContainer,
+  PaymentsWithoutBindDetail: PaymentScreens.PaymentsWithoutBindDetailScreenContainer,
+  Payments: PaymentScreens.PaymentsScreenContainer,
+  PaymentsCard: PaymentScreens.PaymentsCardScreenContainer,
+  PaymentsDocs: PaymentScreens.PaymentsDocsScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
