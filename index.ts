@@ -1,13 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { Platform, Text, TextInput } from 'react-native';
+import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-
-// The system's font-size setting must not change the app's text.
-for (const control of [Text, TextInput] as any[]) {
-  control.defaultProps = { ...(control.defaultProps ?? {}), allowFontScaling: false };
-}
 
 // The browser build shows a development page instead of the app when its address asks for one.
 const page = Platform.OS === 'web' ? new URLSearchParams(location.search) : null;

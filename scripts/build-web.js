@@ -4,16 +4,17 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
-// Metro keeps its cache in the temporary directory; one per checkout, so that another checkout's
-// transforms (naming pictures by other content hashes) are never served to this one.
-const cacheRoot = path.join(root, 'node_modules', '.cache', 'tmp');
+// Metro keeps its cache in the temporary directory; one per checkout by default, so that another
+// checkout's transforms (naming pictures by other content hashes) are never served to this one.
+const checkoutTmp = path.join(root, 'node_modules', '.cache', 'tmp');
 
-function buildWeb({ outDir = 'dist' } = {}) {
-  fs.mkdirSync(cacheRoot, { recursive: true });
+/** `quiet` keeps the export's list of files off the output (its failures still show). */
+function buildWeb({ outDir = 'dist', quiet = false, tmpDir = checkoutTmp } = {}) {
+  fs.mkdirSync(tmpDir, { recursive: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: cacheRoot },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: tmpDir },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
 }
 

@@ -7,6 +7,7 @@ import { useFonts } from 'expo-font';
 
 import { Root } from '../components/controls';
 import { appFonts } from '../components/Icon/fonts';
+import { backButton } from '../platform/backButton';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { withGuard } from './hoc';
 import { RootSwitch } from './navigation/navigators';
@@ -14,6 +15,16 @@ import { navigationRef } from '../toolkit/navigation/navigationRef';
 import { store } from './store';
 
 const RootNavigator = withGuard(RootSwitch);
+
+/** The page's title in the browser build, whatever the route. */
+export const documentTitle = { formatter: () => 'Велтора' };
+
+// A back press that no screen takes goes back in the navigators (the phone's navigators do it themselves).
+backButton.setNavigatorsBack(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 export default function App() {
   // Glyphs and the wordmark would flicker in; the splash screen covers this short wait.
@@ -25,7 +36,7 @@ export default function App() {
         <MenuProvider>
           <PortalProvider>
             <Root>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                 <RootNavigator />
               </NavigationContainer>
             </Root>

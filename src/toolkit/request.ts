@@ -1,10 +1,12 @@
 import {
   actionChannel,
   call,
+  delay,
   flush,
   fork,
   put,
   race,
+  select,
   take,
   takeEvery,
   takeLatest,
@@ -157,6 +159,15 @@ export function replyOutcome(reply: ClientReply<any>): { error: boolean; data: a
 }
 
 /**
+ * As `replyOutcome`, for the tasks whose success the screen reports (a saved profile): a 200 whose envelope
+ * says `success` false is refused with that envelope, so its `message` is shown as a failure.
+ */
+export function envelopeOutcome(reply: ClientReply<any>): { error: boolean; data: any } {
+  if (reply.status === 200 && reply.data?.success === false) return { error: true, data: reply.data };
+  return replyOutcome(reply);
+}
+
+/**
  * A result-data rule for the next page of a list: the page's items at `listPath` inside the reply are added
  * after the held ones (created when missing); every other held field stays as the first page left it.
  */
@@ -176,6 +187,8 @@ export type Operation = (...args: any[]) => Promise<ClientReply<any>>;
 export interface ApiTaskOptions<A> {
   /** Arguments given to the operation; by default the action's params (or nothing). */
   args?: (action: RequestAction) => unknown[];
+  /** How the reply becomes the result; by default `replyOutcome`. */
+  outcome?: (reply: ClientReply<any>) => { error: boolean; data: any };
   /** Steps after a successful result action. */
   onSuccess?: (api: A, reply: ClientReply<any>, action: RequestAction) => SagaIterator;
   /** Steps after a failed result action (the reply is absent when the task threw). */
@@ -197,7 +210,7 @@ export function apiTask<A extends Record<string, any>>(
     try {
       const args = options.args ? options.args(action) : action.params === undefined ? [] : [action.params];
       reply = (yield call([api, api[operation] as Operation], ...args)) as ClientReply<any>;
-      outcome = replyOutcome(reply);
+      outcome = (options.outcome ?? replyOutcome)(reply);
     } catch (failure) {
       outcome = { error: true, data: { error: failure } };
     }
@@ -289,4 +302,36 @@ export function pagedList<A extends Record<string, any>>(
       droppedOn(`${base}_FETCH`, apiTask<A>(`${base}_APPEND_SET`, operation)),
     ],
   ];
+}
+
+export interface PollOptions<A> {
+  /** The trigger the poll is registered on, first-wins, and arms itself with again. */
+  trigger: string;
+  setType: string;
+  operation: keyof A & string;
+  /** Milliseconds to wait before each cycle; read at every cycle. */
+  interval: () => number;
+  /** Whether the poll goes on: it ends at the first cycle that finds this falsy. */
+  active: (state: any) => unknown;
+}
+
+/**
+ * A poll while someone is signed in: waits, ends when it is no longer active, asks its operation and
+ * stores the outcome (a failure too), then announces the next cycle with its trigger. Taken first-wins,
+ * a trigger from elsewhere while it runs starts no second loop.
+ */
+export function pollTask<A extends Record<string, any>>(options: PollOptions<A>) {
+  return function* poll(api: A): SagaIterator {
+    while (true) {
+      try {
+        yield delay(options.interval());
+        if (!(yield select(options.active))) return;
+        const reply: ClientReply<any> = yield call([api, api[options.operation] as Operation]);
+        yield put({ type: options.setType, ...replyOutcome(reply) });
+      } catch (failure) {
+        yield put({ type: options.setType, error: true, data: { error: failure } });
+      }
+      yield put({ type: options.trigger });
+    }
+  };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
@@ -12,6 +12,7 @@ import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 import * as PaymentScreens from '../../features/payments/screens';
+import { PlainText as Text } from '../../components/controls/basic';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {

@@ -4,7 +4,6 @@ import { Animated, LayoutAnimation, Platform, StyleSheet, UIManager, View as RNV
 import { bgHeader, logo } from '../images';
 import { logoFontFamily } from '../Icon/fonts';
 import { fontMaker } from '../../theme/variables';
-import { useTheme } from '../../theme/ThemeProvider';
 import { deviceWidth, isIphoneX, scaleFont, scaleH, scaleW, statusBarHeight } from '../../utils/scale';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';
 
@@ -36,7 +35,6 @@ function enableLayoutAnimation() {
 
 /** The big header of the sign-in screens; it shrinks into a slim bar while the keyboard is shown. */
 export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
-  const { variables } = useTheme();
   useStatusBarOnFocus({ android: 'transparent', ios: 'dark-content' });
 
   const [layout, setLayout] = useState<Layout>(fullLayout);
@@ -88,11 +86,9 @@ export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
       <RNView testID="header-auth-name" style={[styles.name, { flexDirection: layout.flexDirection }]}>
         {systemName.split(' ').map((word) => (
           <Animated.Text
+            allowFontScaling={false}
             key={word}
-            style={[
-              styles.word,
-              { color: variables.brandPrimary, fontSize: between(scaleFont(24), scaleFont(33)) },
-            ]}
+            style={[styles.word, { fontSize: between(scaleFont(24), scaleFont(33)) }]}
           >
             {word}
           </Animated.Text>
@@ -118,11 +114,17 @@ const styles = StyleSheet.create({
     shadowRadius: scaleW(10),
     elevation: 3,
   },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: bgHeader.height },
+  // The header's width, not the picture's own: the browser would widen the page to the picture's 750 px.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: bgHeader.height },
   logo: { marginHorizontal: scaleW(10) },
   name: { justifyContent: 'center', alignItems: 'flex-start' },
+  // White, as on the landing: the brand blue all but vanished on the blue picture.
   word: {
     ...fontMaker({ family: logoFontFamily, weight: '700' }),
+    color: '#fff',
+    textShadowColor: 'rgba(0, 40, 90, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
     lineHeight: scaleFont(32),
     marginRight: scaleW(5),
   },

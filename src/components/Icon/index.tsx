@@ -23,7 +23,15 @@ export function Icon({ name, size, color, style, ...props }: IconProps) {
   if (size != null) own.fontSize = size;
   if (color != null) own.color = color as TextStyle['color'];
   const { style: resolved, rest } = useControlStyle('Icon', { ...props, style: [own, style] });
-  return <IconSet {...rest} name={isGlyphName(name) ? name : undefined} style={resolved} />;
+  // A glyph is a text: the system's font-size setting must not change it either.
+  return (
+    <IconSet
+      {...rest}
+      name={isGlyphName(name) ? name : undefined}
+      style={resolved}
+      allowFontScaling={false}
+    />
+  );
 }
 
 export { iconGlyphs, iconFontFamily, glyphCodes, isGlyphName } from './glyphs';

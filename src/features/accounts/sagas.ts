@@ -25,7 +25,7 @@ export function* getAccountsSaga(api: Api): SagaIterator {
   let selected: unknown;
   try {
     const reply: ClientReply<any> = yield call([api, api.postAccounts]);
-    if (reply.status === 200 && reply.data) {
+    if (reply.status === 200) {
       const list = reply.data.content?.accounts;
       accounts = Array.isArray(list) ? list : [];
       selected = yield select(getSelectedAccountSelector);

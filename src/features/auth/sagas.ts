@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import type { Api } from '../../api';
-import { createCookieString } from '../../toolkit/cookie';
+import { setCookieHeader, type Api } from '../../api';
+import { createCookieString, getCookie } from '../../toolkit/cookie';
 import { unsubscribeFromFcm } from '../../toolkit/push';
 import type { ClientReply } from '../../api/types';
 import { appConfig } from '../../toolkit/config';
-import { apiTask, replyOutcome, watcher, type RequestAction } from '../../toolkit/request';
+import { apiTask, pollTask, replyOutcome, watcher, type RequestAction } from '../../toolkit/request';
 import { secureStore } from '../../platform/secureStore';
 import { webviewCookies } from '../../platform/webviewCookies';
 import { blockedAppChange } from './pin/actions';
@@ -14,7 +14,8 @@ import { lockEntries } from './pin/entries';
 import { ACTIVE_PIN, PIN_CODE } from './pin/types';
 import { getGuidApp } from './guidApp';
 import * as T from './types';
-import type { AuthState, RegisterParams } from './types';
+import type { RegisterParams } from './types';
+import { heldUserIdSelector } from './selectors';
 
 type Reply = ClientReply<any>;
 
@@ -83,8 +84,10 @@ export function* registerSaga(api: Api, action: RequestAction<RegisterParams>): 
  */
 export function* esiaSaga(api: Api, action: RequestAction<string>): SagaIterator {
   try {
+    const before: string = yield select(getCookie);
     const reply: Reply = yield call([api, api.postEsiaLogin], action.params);
-    if (reply.status === 200) {
+    // Only a success signs in: a 200 that does not say so is refused like any other failure.
+    if (reply.status === 200 && reply.data?.success) {
       const cookies: Record<string, string> = yield call(
         [webviewCookies, webviewCookies.get],
         appConfig.baseURL,
@@ -96,6 +99,8 @@ export function* esiaSaga(api: Api, action: RequestAction<string>): SagaIterator
       yield put({ type: T.POST_ESIA_LOGIN_SET, error: false, data: reply.data });
       yield put({ type: T.POST_LOGIN_SET, error: false, data: reply.data });
     } else {
+      // A refused sign-in leaves the session as it was, also when its reply carried cookies of its own.
+      if ((yield select(getCookie)) !== before) yield put(createCookieString(before));
       const message = reply.data && typeof reply.data === 'object' ? reply.data.message : undefined;
       const data = message
         ? reply.data
@@ -127,31 +132,38 @@ export const menuDisplaySaga = function* menuDisplaySaga(api: Api): SagaIterator
   }
 };
 
-const heldUserId = (state: { auth: AuthState }) => {
-  const id = state.auth.login.data?.content?.user?.id || state.auth.esia.data?.content?.user?.id;
-  return id && id !== '0' ? id : null;
-};
-
 /** Polls the update check while a user is signed in; ends at the first cycle that finds none. */
-export function* checkUpdateIntervalSaga(api: Api): SagaIterator {
-  while (true) {
-    yield delay(appConfig.checkUpdateInterval);
-    const id = yield select(heldUserId);
-    if (!id) return;
-    try {
-      const reply: Reply = yield call([api, api.postCheckUpdate]);
-      yield put({ type: T.POST_CHECK_UPDATE_SET, ...replyOutcome(reply) });
-    } catch (error) {
-      yield put({ type: T.POST_CHECK_UPDATE_SET, ...failure(error) });
-    }
-    yield put({ type: T.POST_CHECK_UPDATE_INTERVAL });
+export const checkUpdateIntervalSaga = pollTask<Api>({
+  trigger: T.POST_CHECK_UPDATE_INTERVAL,
+  setType: T.POST_CHECK_UPDATE_SET,
+  operation: 'postCheckUpdate',
+  interval: () => appConfig.checkUpdateInterval,
+  active: heldUserIdSelector,
+});
+
+/**
+ * The back-end sign-out goes out with the session the client holds; the client forgets that session as
+ * soon as the request has gone, so the next sign-in does not name it.
+ */
+function endSession(api: Api): Promise<Reply> {
+  const sent = api.postLogout();
+  setCookieHeader(api, '');
+  return sent;
+}
+
+// Whatever else failed, the next user gets neither these push listeners nor the opened messages waiting.
+function* forgetPush(): SagaIterator {
+  try {
+    yield call(unsubscribeFromFcm);
+  } catch (error) {
+    console.log(error);
   }
 }
 
 /** Full sign-out: the device forgets the credentials, the PIN and the PIN switch. */
 export function* logoutSaga(api: Api): SagaIterator {
   try {
-    yield call([api, api.postLogout]);
+    yield call(endSession, api);
     yield call([secureStore, secureStore.resetCredentials]);
     yield call([secureStore, secureStore.deleteItem], PIN_CODE);
     yield call([secureStore, secureStore.deleteItem], ACTIVE_PIN);
@@ -160,6 +172,7 @@ export function* logoutSaga(api: Api): SagaIterator {
     yield put(blockedAppChange(false));
   } catch (error) {
     console.log(error);
+    yield* forgetPush();
   }
   yield put({ type: T.POST_LOGOUT_SET });
 }
@@ -168,15 +181,15 @@ export function* logoutSaga(api: Api): SagaIterator {
 export function* logoutWithoutResetPasswordSaga(api: Api): SagaIterator {
   try {
     yield call([webviewCookies, webviewCookies.clearAll]);
-    yield call(unsubscribeFromFcm);
   } catch (error) {
     console.log(error);
   }
+  yield* forgetPush();
   yield put({ type: T.POST_LOGOUT_SET });
   yield put(blockedAppChange(false));
   // Goes out after the slices were reset, with the session header the client still holds.
   try {
-    yield call([api, api.postLogout]);
+    yield call(endSession, api);
   } catch (error) {
     console.log(error);
   }

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import { apiTask, pagedList, failureOutcome, setIn, watcher } from '../../../toolkit/request';
+import { apiTask, envelopeOutcome, pagedList, setIn, watcher } from '../../../toolkit/request';
 import {
   POST_NOTIFICATION_SETTINGS_FETCH,
   POST_NOTIFICATION_SETTINGS_SET,
@@ -12,19 +12,22 @@ import {
 } from '../../../toolkit/settings/types';
 import { isPushPermitted } from '../../../platform/push';
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The user's push settings; push shows as off while the phone does not permit notifications. */
 export function* notificationSettingsSaga(api: Api): SagaIterator {
   let outcome: { error: boolean; data: any };
   try {
     const reply: ClientReply<any> = yield call([api, api.postNotificationSettings]);
-    if (reply.status === 200) {
-      const permitted: boolean = yield call(isPushPermitted);
-      outcome = {
-        error: false,
-        data: permitted ? reply.data : setIn(reply.data ?? {}, ['content', 'push'], 0),
-      };
+    const settled = envelopeOutcome(reply);
+    if (settled.error) {
+      outcome = settled;
+    } else if (!isRecord(reply.data?.content)) {
+      // The switches are kept across launches: never a text spread into a record in their place.
+      outcome = { error: true, data: { error: 'UNKNOWN_ERROR' } };
     } else {
-      outcome = failureOutcome(reply);
+      const permitted: boolean = yield call(isPushPermitted);
+      outcome = { error: false, data: permitted ? reply.data : setIn(reply.data, ['content', 'push'], 0) };
     }
   } catch (failure) {
     outcome = { error: true, data: { error: failure } };

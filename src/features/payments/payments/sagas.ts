@@ -33,7 +33,7 @@ export function* paymentsSaga(api: Api, action: RequestAction<ServicePaymentsPar
   try {
     const params = action.params as ServicePaymentsParams;
     const reply: ClientReply<any> = yield call([api, api.postServicePayments], params);
-    if (reply.status !== 200 || !reply.data) {
+    if (reply.status !== 200) {
       outcome = failureOutcome(reply);
     } else {
       const current = monthsOf(reply.data);

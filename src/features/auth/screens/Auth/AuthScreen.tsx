@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  BackHandler,
-  Image,
-  ImageBackground,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  View as RNView,
-} from 'react-native';
+import { Image, ImageBackground, Keyboard, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { appConfig } from '../../../../toolkit/config';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
@@ -19,6 +10,7 @@ import type { FormValues } from '../../../../components/Form';
 import { HeaderAuth } from '../../../../components/Header';
 import { Icon } from '../../../../components/Icon';
 import { bgSplash, gosuslugi, logoSplash } from '../../../../components/images';
+import { backButton } from '../../../../platform/backButton';
 import { openAddress } from '../../../../platform/linking';
 import { secureStore } from '../../../../platform/secureStore';
 import { applyStatusBar } from '../../../../platform/statusBar';
@@ -43,10 +35,12 @@ export interface AuthScreenProps {
 }
 
 function confirmExit() {
-  Alert.alert('Выход из приложения', 'Вы уверены, что хотите выйти?', [
-    { text: 'Отмена', style: 'cancel' },
-    { text: 'Да', onPress: () => BackHandler.exitApp() },
-  ]);
+  backButton.askToExit({
+    title: 'Выход из приложения',
+    message: 'Вы уверены, что хотите выйти?',
+    cancel: 'Отмена',
+    confirm: 'Да',
+  });
 }
 
 /** The signed-out start: the landing view, then the sign-in and registration tabs. */

@@ -10,7 +10,8 @@ import { openAddress } from '../../../../platform/linking';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { LoginData, RegisterParams } from '../../types';
 import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
-import { failureToastText, serverErrorFor, validateRegistration } from '../rules';
+import { failureToastText, serverErrorFor } from '../../../../toolkit/replyTexts';
+import { validateRegistration } from '../rules';
 import { RememberValues } from './RememberValues';
 import { agreementTexts } from './texts';
 

@@ -14,7 +14,8 @@ import { scaleH } from '../../../../utils/scale';
 import { initialForgotPasswordParams } from '../../reducer';
 import type { ForgotPasswordParams } from '../../types';
 import { toastPosition, useHardwareBack, useRequestSettled } from '../../../../toolkit/hooks';
-import { failureToastText, serverErrorFor, succeeded, validateForgotPassword } from '../rules';
+import { failureToastText, serverErrorFor, succeeded } from '../../../../toolkit/replyTexts';
+import { validateForgotPassword } from '../rules';
 
 const fields = ['mail'];
 
