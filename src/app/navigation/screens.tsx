@@ -50,6 +50,7 @@ const screens: Record<string, ComponentType<any>> = {
   Payments: PaymentScreens.PaymentsScreenContainer,
   PaymentsCard: PaymentScreens.PaymentsCardScreenContainer,
   PaymentsDocs: PaymentScreens.PaymentsDocsScreenContainer,
+  PaymentDocCard: PaymentScreens.PaymentDocCardScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

@@ -5,3 +5,4 @@ export { PaymentsWithoutBindDetailScreenContainer } from './PaymentsWithoutBindD
 export { PaymentsScreenContainer } from './Payments';
 export { PaymentsCardScreenContainer } from './PaymentsCard';
 export { PaymentsDocsScreenContainer } from './PaymentsDocs';
+export { PaymentDocCardScreenContainer } from './PaymentDocCard';
