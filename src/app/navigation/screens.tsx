@@ -51,6 +51,7 @@ const screens: Record<string, ComponentType<any>> = {
   PaymentsCard: PaymentScreens.PaymentsCardScreenContainer,
   PaymentsDocs: PaymentScreens.PaymentsDocsScreenContainer,
   PaymentDocCard: PaymentScreens.PaymentDocCardScreenContainer,
+  MeteringDevicesSendAll: PaymentScreens.MeteringDevicesSendAllScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

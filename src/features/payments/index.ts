@@ -6,3 +6,4 @@ export { watchMeteringDevices } from './metering/sagas';
 export * from './metering/actions';
 export { DEVICE_ALIAS_ALL_SET, DEVICE_ALIAS_FETCH, DEVICE_ALIAS_SET } from './metering/types';
 export { PaymentsGraphModal } from './screens/PaymentsGraphModal';
+export { MeteringDeviceValuesInput } from './screens/readings/MeteringDeviceValuesInput';

@@ -6,3 +6,4 @@ export { PaymentsScreenContainer } from './Payments';
 export { PaymentsCardScreenContainer } from './PaymentsCard';
 export { PaymentsDocsScreenContainer } from './PaymentsDocs';
 export { PaymentDocCardScreenContainer } from './PaymentDocCard';
+export { MeteringDevicesSendAllScreenContainer } from './MeteringDevicesSendAll';
