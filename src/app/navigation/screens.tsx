@@ -52,6 +52,7 @@ const screens: Record<string, ComponentType<any>> = {
   PaymentsDocs: PaymentScreens.PaymentsDocsScreenContainer,
   PaymentDocCard: PaymentScreens.PaymentDocCardScreenContainer,
   MeteringDevicesSendAll: PaymentScreens.MeteringDevicesSendAllScreenContainer,
+  MeteringDevices: PaymentScreens.MeteringDevicesScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

@@ -7,3 +7,4 @@ export { PaymentsCardScreenContainer } from './PaymentsCard';
 export { PaymentsDocsScreenContainer } from './PaymentsDocs';
 export { PaymentDocCardScreenContainer } from './PaymentDocCard';
 export { MeteringDevicesSendAllScreenContainer } from './MeteringDevicesSendAll';
+export { MeteringDevicesScreenContainer } from './MeteringDevices';
