@@ -53,6 +53,7 @@ const screens: Record<string, ComponentType<any>> = {
   PaymentDocCard: PaymentScreens.PaymentDocCardScreenContainer,
   MeteringDevicesSendAll: PaymentScreens.MeteringDevicesSendAllScreenContainer,
   MeteringDevices: PaymentScreens.MeteringDevicesScreenContainer,
+  MeteringDevice: PaymentScreens.MeteringDeviceScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

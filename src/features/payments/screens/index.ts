@@ -8,3 +8,4 @@ export { PaymentsDocsScreenContainer } from './PaymentsDocs';
 export { PaymentDocCardScreenContainer } from './PaymentDocCard';
 export { MeteringDevicesSendAllScreenContainer } from './MeteringDevicesSendAll';
 export { MeteringDevicesScreenContainer } from './MeteringDevices';
+export { MeteringDeviceScreenContainer } from './MeteringDevice';
