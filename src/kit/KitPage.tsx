@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { MenuProvider } from 'react-native-popup-menu';
+import { MenuProvider } from '../components/PopupMenu/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useFonts } from 'expo-font';

@@ -1,5 +1,5 @@
 import { deferred, fakeApi, recordingStore, reply, settle } from '../testing/sagaKit';
-import { apiTask, pagedList, watcher } from './request';
+import { apiTask, pagedList, sameParams, watcher } from './request';
 
 type Page = { content: number[] };
 
@@ -88,4 +88,16 @@ describe('first wins, then the last other request', () => {
     await answer(1, 8);
     expect(recording.getState()).toEqual([{ flat: 5 }, { flat: 8 }]);
   });
+});
+
+test.each([
+  [{ id_account: '7', year: 2024 }, { year: 2024, id_account: '7' }, true],
+  [{ id_account: '7', year: 2024 }, { id_account: 7, year: 2024 }, false],
+  ['1,2', '1,2', true],
+  [{ list: [1, 2] }, { list: [1, 3] }, false],
+  [{ a: 1 }, { a: 1, b: undefined }, false],
+  [undefined, undefined, true],
+  [null, {}, false],
+])('params %j and %j are the same: %j', (a, b, same) => {
+  expect(sameParams(a, b)).toBe(same);
 });

@@ -13,7 +13,6 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 import { buffers, type SagaIterator } from 'redux-saga';
-import isEqual from 'lodash/isEqual';
 import type { ClientReply } from '../api/types';
 
 export interface RequestState<D = any> {
@@ -235,6 +234,18 @@ export function droppedOn<T extends (...args: any[]) => any>(types: string | rea
   };
 }
 
+/** Whether two request params (plain records, lists and values) are the same. */
+export function sameParams(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    sameParams((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
 /**
  * First wins, except for other params: while a task runs, new requests are dropped, but when it ends and
  * the last one dropped asked for something else (another flat, account or year), that one is asked again,
@@ -251,7 +262,7 @@ export function takeFirstThenLast(
       const action: RequestAction = yield take(requests);
       yield call(task, ...context, action);
       const [dropped]: RequestAction[] = yield flush(requests);
-      if (dropped && !isEqual(dropped.params, action.params)) yield put(dropped);
+      if (dropped && !sameParams(dropped.params, action.params)) yield put(dropped);
     }
   });
 }

@@ -135,4 +135,16 @@ describe('HeaderAuth', () => {
     expect(height()).toBeCloseTo(fullHeight);
     expect(flat(screen.getByTestId('header-auth')).elevation).toBe(3);
   });
+
+  test.each([
+    ['in the system font until the wordmark font has arrived', false, undefined],
+    ['in the wordmark font once it is there', true, 'VeltoraLogo'],
+  ])('draws the name %s', (_case, loaded, family) => {
+    const useFonts = jest.spyOn(jest.requireMock('expo-font'), 'useFonts').mockReturnValue([loaded, null]);
+    render(<HeaderAuth />);
+    const name = flat(screen.getByText('Велтора'));
+    expect([name.fontFamily, name.fontWeight]).toEqual([family, '700']);
+    expect(useFonts).toHaveBeenCalledWith({ VeltoraLogo: expect.anything() });
+    useFonts.mockRestore();
+  });
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useFonts } from 'expo-font';
 import { Animated, LayoutAnimation, Platform, StyleSheet, UIManager, View as RNView } from 'react-native';
 
 import { bgHeader, logo } from '../images';
-import { logoFontFamily } from '../Icon/fonts';
+import { logoFontFamily, logoFonts } from '../Icon/fonts';
 import { fontMaker } from '../../theme/variables';
 import { deviceWidth, isIphoneX, scaleFont, scaleH, scaleW, statusBarHeight } from '../../utils/scale';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';
@@ -35,6 +36,9 @@ function enableLayoutAnimation() {
 
 /** The big header of the sign-in screens; it shrinks into a slim bar while the keyboard is shown. */
 export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
+  // The wordmark's font is loaded here, the only place that draws it; the name shows in the system font
+  // until it has arrived.
+  const [logoFontLoaded] = useFonts(logoFonts);
   useStatusBarOnFocus({ android: 'transparent', ios: 'dark-content' });
 
   const [layout, setLayout] = useState<Layout>(fullLayout);
@@ -88,7 +92,11 @@ export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
           <Animated.Text
             allowFontScaling={false}
             key={word}
-            style={[styles.word, { fontSize: between(scaleFont(24), scaleFont(33)) }]}
+            style={[
+              styles.word,
+              logoFontLoaded ? styles.logoFont : null,
+              { fontSize: between(scaleFont(24), scaleFont(33)) },
+            ]}
           >
             {word}
           </Animated.Text>
@@ -120,7 +128,7 @@ const styles = StyleSheet.create({
   name: { justifyContent: 'center', alignItems: 'flex-start' },
   // White, as on the landing: the brand blue all but vanished on the blue picture.
   word: {
-    ...fontMaker({ family: logoFontFamily, weight: '700' }),
+    fontWeight: '700',
     color: '#fff',
     textShadowColor: 'rgba(0, 40, 90, 0.35)',
     textShadowOffset: { width: 0, height: 1 },
@@ -128,4 +136,5 @@ const styles = StyleSheet.create({
     lineHeight: scaleFont(32),
     marginRight: scaleW(5),
   },
+  logoFont: fontMaker({ family: logoFontFamily, weight: '700' }),
 });

@@ -1,12 +1,12 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useControlStyle } from '../../theme/ThemeProvider';
 import { iconFonts } from './fonts';
-import { iconFontFamily, iconGlyphs, isGlyphName } from './glyphs';
+import { glyphCodes, iconFontFamily, isGlyphName } from './glyphs';
 
-const IconSet = createIconSetFromIcoMoon(iconGlyphs, iconFontFamily, iconFonts[iconFontFamily]);
+const IconSet = createIconSet(glyphCodes, iconFontFamily, iconFonts[iconFontFamily]);
 
 export type IconProps = Omit<ComponentProps<typeof IconSet>, 'name' | 'style'> & {
   name: string;
@@ -34,5 +34,5 @@ export function Icon({ name, size, color, style, ...props }: IconProps) {
   );
 }
 
-export { iconGlyphs, iconFontFamily, glyphCodes, isGlyphName } from './glyphs';
+export { iconFontFamily, glyphCodes, isGlyphName } from './glyphs';
 export { appFonts, iconFonts, logoFontFamily, logoFonts } from './fonts';

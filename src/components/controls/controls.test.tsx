@@ -13,7 +13,6 @@ import { scaleW } from '../../utils/scale';
 import {
   ActionSheet,
   Button,
-  chartGeometry,
   CheckBox,
   Circle,
   Graph,
@@ -31,6 +30,7 @@ import {
   Title,
   type GraphSeries,
 } from '.';
+import { chartGeometry } from './Graph';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
 

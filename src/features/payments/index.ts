@@ -5,5 +5,3 @@ export { meteringDevicesReducer, initialMeteringDevicesState } from './metering/
 export { watchMeteringDevices } from './metering/sagas';
 export * from './metering/actions';
 export { DEVICE_ALIAS_ALL_SET, DEVICE_ALIAS_FETCH, DEVICE_ALIAS_SET } from './metering/types';
-export { PaymentsGraphModal } from './screens/PaymentsGraphModal';
-export { MeteringDeviceValuesInput } from './screens/readings/MeteringDeviceValuesInput';

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
-import { CameraCapture } from '../../components/Camera';
+import { CameraCapture, ImageViewer } from '../../components/lazyParts';
 import { Button, PlainText, Text } from '../../components/controls';
-import { ImageViewer } from '../../components/ImageViewer';
 import { RequestPhotos } from '../../components/PhotoGrid';
 import { cat1, failLoad, welcome1, welcome4 } from '../../components/images';
 import { Caption, Section, kitStyles } from '../Section';

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import uniqBy from 'lodash/uniqBy';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
@@ -22,6 +21,17 @@ export { getSelectedApartmentSelector };
 /** null, 0 and an empty text all mean that nothing is selected. */
 export const isUnselected = (id: unknown) => id == null || id === '' || Number(id) === 0;
 
+/** The first flat of each id, in the order received. */
+function uniqueById(flats: MeteringApartment[]): MeteringApartment[] {
+  const seen = new Set<string>();
+  return flats.filter((flat) => {
+    const id = String(flat?.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** The flats of the user; selects the first one and loads its devices when no flat is selected yet. */
 export function* apartmentsSaga(api: Api): SagaIterator {
   yield put({ type: T.POST_METERING_DEVICES_SET, error: false, data: {} });
@@ -31,9 +41,7 @@ export function* apartmentsSaga(api: Api): SagaIterator {
     const reply: ClientReply<any> = yield call([api, api.postApartments]);
     if (reply.status === 200) {
       const received = reply.data.content?.apartments;
-      apartments = uniqBy(Array.isArray(received) ? received : [], (flat: MeteringApartment) =>
-        String(flat?.id),
-      );
+      apartments = uniqueById(Array.isArray(received) ? received : []);
       yield put({
         type: T.POST_APARTMENTS_SET,
         error: false,

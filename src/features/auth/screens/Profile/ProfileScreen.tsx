@@ -17,13 +17,15 @@ import {
   Thumbnail,
   View,
 } from '../../../../components/controls';
-import { Form, type FieldDescription, type FormState, type FormValues } from '../../../../components/Form';
+import { Form } from '../../../../components/lazyParts';
+import type { FieldDescription, FormState, FormValues } from '../../../../components/Form';
 import { Icon } from '../../../../components/Icon';
 import { bgCircle, cloud, gosuslugi, houseWithTree, mergeMsgImg } from '../../../../components/images';
 import { Input } from '../../../../components/Input';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
-import { HeaderComponentContainer, ModalComponentContainer } from '../../../../containers';
+import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
+import { ModalComponentContainer } from '../../../../containers/ModalComponentContainer';
 import { horizontal } from '../../../../theme/gradient';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useDebouncedPress } from '../../../../utils/debounce';
