@@ -266,7 +266,7 @@ export function MeteringDeviceScreen({
   );
 
   return (
-    <Container>
+    <Container testID="screen-MeteringDevice">
       <HeaderComponentContainer title="Приборы учета" showBack />
       <FlatList
         data={loading ? [] : history}

@@ -318,7 +318,7 @@ export function MeteringDevicesScreen({
   );
 
   return (
-    <Container>
+    <Container testID="screen-MeteringDevices">
       <HeaderComponentContainer title="Приборы учета" showBack={Boolean(route?.params?.fromMenu)} />
       <FlatList
         data={meteringDevices.isFetching ? [] : items}

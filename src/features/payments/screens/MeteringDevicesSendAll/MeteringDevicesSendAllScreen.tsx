@@ -118,7 +118,7 @@ export function MeteringDevicesSendAllScreen({
 
   const lifted = Platform.OS === 'ios' && keyboardIsShown ? { marginBottom: keyboardHeight } : null;
   return (
-    <Container>
+    <Container testID="screen-MeteringDevicesSendAll">
       <HeaderComponentContainer title="Приборы учета" showBack />
       {createMeteringDevicesValues.isFetching ? (
         <Spinner testID="send-all-spinner" color={variables.brandPrimary} />

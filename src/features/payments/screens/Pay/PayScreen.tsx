@@ -94,7 +94,7 @@ export function PayScreen({
   }
 
   return (
-    <Container>
+    <Container testID="screen-Pay">
       <HeaderComponentContainer title="Оплатить" />
       <ScrollView
         keyboardShouldPersistTaps="handled"

@@ -126,7 +126,7 @@ export function PayKaventoScreen({
   );
 
   return (
-    <Container>
+    <Container testID="screen-PayKavento">
       <HeaderComponentContainer title="Оплатить" onPressBack={() => leave()} />
       {address ? (
         <View style={styles.page} testID="pay-web">

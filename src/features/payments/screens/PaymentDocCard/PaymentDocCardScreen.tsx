@@ -197,7 +197,7 @@ export function PaymentDocCardScreen({
   );
 
   return (
-    <Container>
+    <Container testID="screen-PaymentDocCard">
       <HeaderComponentContainer title="Квитанция" showBack />
       {paymentDocCard.isFetching ? (
         <Spinner testID="doc-card-spinner" color={variables.brandPrimary} />

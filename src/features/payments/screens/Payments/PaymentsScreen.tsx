@@ -199,7 +199,7 @@ export function PaymentsScreen({
   );
 
   return (
-    <Container>
+    <Container testID="screen-Payments">
       <HeaderComponentContainer title="Расчеты за ЖКУ" showBack />
       <FlatList
         data={rows}

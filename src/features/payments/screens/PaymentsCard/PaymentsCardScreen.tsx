@@ -44,7 +44,7 @@ export function PaymentsCardScreen({ paymentDocs, route, navigation }: PaymentsC
   });
 
   return (
-    <Container>
+    <Container testID="screen-PaymentsCard">
       <HeaderComponentContainer title="Расчеты за ЖКУ" showBack />
       <ScrollView contentContainerStyle={styles.content} testID="charges-month">
         <View blockHeaderItem style={styles.blockHeader}>

@@ -85,7 +85,7 @@ export function PaymentsDocsScreen({ route, navigation }: PaymentsDocsScreenProp
     [open],
   );
   return (
-    <Container>
+    <Container testID="screen-PaymentsDocs">
       <HeaderComponentContainer title="Квитанции" showBack />
       <FlatList
         data={docs}

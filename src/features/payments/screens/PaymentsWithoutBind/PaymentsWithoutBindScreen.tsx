@@ -88,7 +88,7 @@ export function PaymentsWithoutBindScreen({
   };
 
   return (
-    <View style={styles.screen} testID="payments-without-bind">
+    <View style={styles.screen} testID="screen-PaymentsWithoutBind">
       <GradientLayer gradient={screenGradient} />
       <Image source={bgEllipse3.source} resizeMode="contain" style={styles.ellipse} />
       <HeaderNavigate title="Оплата" onPressLeft={back} iconStyle={styles.backIcon} />

@@ -67,7 +67,7 @@ export function PaymentsWithoutBindDetailScreen({
   };
 
   return (
-    <Container>
+    <Container testID="screen-PaymentsWithoutBindDetail">
       <HeaderComponentContainer title="Оплатить" showBack />
       {detailPayment.isFetching ? (
         <Spinner testID="without-bind-detail-spinner" color={variables.brandPrimary} />
