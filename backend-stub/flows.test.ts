@@ -202,7 +202,8 @@ describe('charges and readings', () => {
     const labels = charges.years.map((item: { label: number }) => item.label);
     expect(labels).toEqual([...labels].sort((a: number, b: number) => a - b));
     expect(labels.at(-1)).toBeGreaterThanOrEqual(year - 1);
-    const before = (await call('?type=service_payments', { id_account: '3002', year: year - 1 })).body.content;
+    const before = (await call('?type=service_payments', { id_account: '3002', year: year - 1 })).body
+      .content;
     expect(before.service_payments).toHaveLength(12);
   });
 
@@ -219,7 +220,11 @@ describe('charges and readings', () => {
       body: JSON.stringify({ data: {} }),
     });
     expect(pdf.status).toBe(200);
-    expect(Buffer.from(await pdf.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
     expect((await nodeFetch(`${stub.url}/_files/${file.id}/x.pdf`)).status).toBe(404);
   });
 
@@ -227,9 +232,13 @@ describe('charges and readings', () => {
     const devices = async (flat: number) =>
       (await call('?type=metering_devices', { id_apartment: flat })).body.content.metering_devices;
     const all = [...(await devices(101)), ...(await devices(201))];
-    expect(new Set(all.map((device: { kind: { cnt: number } }) => device.kind.cnt))).toEqual(new Set([1, 2, 3]));
+    expect(new Set(all.map((device: { kind: { cnt: number } }) => device.kind.cnt))).toEqual(
+      new Set([1, 2, 3]),
+    );
     const today = new Date().toISOString().slice(0, 10);
-    expect(all.some((device: { dt_plan_verification: string }) => device.dt_plan_verification < today)).toBe(true);
+    expect(all.some((device: { dt_plan_verification: string }) => device.dt_plan_verification < today)).toBe(
+      true,
+    );
     expect(all.filter((device: { read_only: string }) => device.read_only).length).toBeGreaterThan(0);
   });
 });

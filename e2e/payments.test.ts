@@ -67,6 +67,9 @@ test('charges of a flat: the chart, a month, a payment document and its file', a
   await charges.getByText('Начислено, руб').waitFor();
   const months = charges.locator('[data-testid^="charges-month-"]');
   await months.first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="carousel-spinner"]'), null, {
+    timeout: 10000,
+  });
   await screenshot(page, 'charges');
 
   // The newest month has its one document; the one before it also one of another kind and an annulled one.
@@ -79,6 +82,10 @@ test('charges of a flat: the chart, a month, a payment document and its file', a
   await card.getByTestId('doc-card-main').waitFor({ timeout: 20000 });
   await card.getByText('Справочная информация').waitFor();
   await screenshot(page, 'payment-doc');
+  await card.getByText('Справочная информация').scrollIntoViewIfNeeded();
+  await screenshot(page, 'payment-doc-tables');
+  await card.getByText('Дополнительная информация').scrollIntoViewIfNeeded();
+  await screenshot(page, 'payment-doc-end');
   const download = page.waitForEvent('download');
   await card.getByTestId('doc-card-file').click();
   const saved = await (await download).path();
@@ -105,7 +112,7 @@ test('a bound account is paid on the payment agent’s page, which returns to th
   await pay.getByTestId('pay-amount').waitFor({ timeout: 20000 });
   await pay.getByText('Итого к оплате').waitFor();
   await pay.getByTestId('pay-go').click();
-  await page.getByText('Введите сумму оплаты').waitFor();
+  await page.getByTestId('toast').getByText('Введите сумму оплаты').waitFor();
   await pay.getByTestId('pay-amount').fill('1500,50');
   await screenshot(page, 'pay');
 
@@ -171,7 +178,7 @@ test('paying without a bound account: the fields and the amount are asked for, t
     const first = page.locator(screenOf('PaymentsWithoutBind'));
     await first.getByText('ООО «УК Велтора-Сервис»').waitFor({ timeout: 20000 });
     await first.getByTestId('without-bind-pay').click();
-    await page.getByText('Поля обязательны для заполнения').waitFor();
+    await page.getByTestId('toast').getByText('Поля обязательны для заполнения').waitFor();
     await first.getByLabel('Организация').click();
     await page.getByRole('menuitem', { name: 'АО «Велтораэнергосбыт»' }).click();
     await first.getByTestId('without-bind-account').fill('5200111222');
@@ -182,7 +189,7 @@ test('paying without a bound account: the fields and the amount are asked for, t
     await detail.getByText('№5200111222').waitFor({ timeout: 20000 });
     await detail.getByTestId('pay-amount').fill('0');
     await detail.getByTestId('pay-go').click();
-    await page.getByText('Укажите сумму оплаты').waitFor();
+    await page.getByTestId('toast').getByText('Укажите сумму оплаты').waitFor();
     await detail.getByTestId('pay-amount').fill('250');
     await screenshot(page, 'without-bind-detail');
     const agent = page.context().waitForEvent('page');
@@ -205,7 +212,7 @@ test('paying without a bound account: the fields and the amount are asked for, t
 async function nextReading(page: Page, field: string, step: number) {
   const last = Number((await page.getByTestId(field).getAttribute('placeholder')) || '0');
   const next = (last + step).toFixed(1);
-  return { typed: next.replace('.', ','), shown: `${(last + step).toFixed(2)}` };
+  return { typed: next.replace('.', ','), shown: Number(next).toFixed(2) };
 }
 
 test('readings: one device with a decimal comma, then all devices, seen in the devices’ histories', async () => {
@@ -255,6 +262,13 @@ test('readings: one device with a decimal comma, then all devices, seen in the d
   await all.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByText('Показания отправлены').first().waitFor();
 
+  // The devices below reload with the readings sent as their last ones.
+  await metering
+    .getByTestId('metering-device-9003')
+    .getByText(`T1 ${day.shown} кВт·ч`)
+    .waitFor({ timeout: 20000 });
+  // Then their readings, which redraw the graphs and move the rows.
+  await page.waitForLoadState('networkidle');
   await metering.getByTestId('metering-device-9003').click();
   await card.getByText(`T1 ${day.shown} кВт·ч`).first().waitFor({ timeout: 20000 });
   await card.getByText(`T2 ${night.shown} кВт·ч`).first().waitFor();

@@ -112,8 +112,13 @@ function paymentDocs(ctx: Ctx, user: User): Reply {
     return ok({ account_payment_docs: list.map(project) });
   }
   const flatId = required(body, 'id_apartment', 'Выберите помещение');
+  // The documents of the last twelve months, as the cabinet's home screen shows them.
+  const from = state.now.getFullYear() * 12 + state.now.getMonth() - 12;
   const list = mine.filter(
-    (d) => String(d.id_apartment) === flatId && d.account_payment_doc_status.id !== 30,
+    (d) =>
+      String(d.id_apartment) === flatId &&
+      d.account_payment_doc_status.id !== 30 &&
+      d.year * 12 + d.month - 1 >= from,
   );
   return ok({ account_payment_docs: list.map(project) });
 }

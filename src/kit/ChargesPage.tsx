@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../toolkit/rootState';
@@ -67,10 +67,14 @@ export function ChargesPage() {
                 <Stack.Screen name="ChargesStart" component={Start} />
                 <Stack.Screen name="Payments" component={PaymentsScreenContainer} />
                 <Stack.Screen name="PaymentsCard" component={PaymentsCardScreenContainer} />
-                <Stack.Screen name="PaymentsDocs" component={PaymentsDocsScreenContainer as React.ComponentType} />
+                <Stack.Screen
+                  name="PaymentsDocs"
+                  component={PaymentsDocsScreenContainer as React.ComponentType}
+                />
                 <Stack.Screen name="PaymentDocCard" component={PaymentDocCardScreenContainer} />
               </Stack.Navigator>
             </NavigationContainer>
+            <PortalHost name="modal" />
           </Root>
         </PortalProvider>
       </ThemeProvider>

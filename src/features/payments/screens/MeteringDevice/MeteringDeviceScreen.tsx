@@ -285,7 +285,7 @@ export function MeteringDeviceScreen({
           testID="device-send"
         >
           <Icon name="tachometer" color="#fff" size={scaleFont(20)} style={styles.sendIcon} />
-          <Text>Передать показания</Text>
+          <Text style={styles.onGradient}>Передать показания</Text>
         </Button>
       ) : null}
       {device && sendOpen ? (
@@ -313,6 +313,12 @@ export function MeteringDeviceScreen({
 }
 
 const styles = StyleSheet.create({
+  // White on the light end of a service's gradient (electricity's yellow) needs a shade to read.
+  onGradient: {
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
   list: { paddingBottom: scaleH(20) },
   card: { paddingHorizontal: scaleW(12), paddingTop: scaleH(12) },
   body: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scaleW(12), paddingVertical: scaleH(10) },

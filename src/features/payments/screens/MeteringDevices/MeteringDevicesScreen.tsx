@@ -276,7 +276,7 @@ export function MeteringDevicesScreen({
               testID={`metering-send-${String(item.service.id)}`}
             >
               <Icon name="tachometer" color="#fff" size={scaleFont(20)} style={styles.buttonIcon} />
-              <Text>Передать показания</Text>
+              <Text style={styles.onGradient}>Передать показания</Text>
             </Button>
           );
       }
@@ -301,7 +301,7 @@ export function MeteringDevicesScreen({
             <Text key={index} style={styles.deadline}>
               {deadline.prefix}
               <Text style={styles.bold}>{` ${deadline.bold}`}</Text>
-              {` ${deadline.postfix}.`}
+              {deadline.postfix ? ` ${deadline.postfix}.` : '.'}
             </Text>
           ))}
         </View>
@@ -353,6 +353,12 @@ MeteringDevicesScreen.placeholder = function MeteringDevicesPlaceholder() {
 const side = scaleW(12);
 
 const styles = StyleSheet.create({
+  // White on the light end of a service's gradient (electricity's yellow) needs a shade to read.
+  onGradient: {
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
   list: { paddingHorizontal: side, paddingBottom: scaleH(30) },
   selector: { paddingTop: scaleH(15), marginHorizontal: -side },
   deadlines: { paddingVertical: scaleH(10), paddingHorizontal: scaleW(8) },

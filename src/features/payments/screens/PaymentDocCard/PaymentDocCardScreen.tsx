@@ -206,6 +206,7 @@ export function PaymentDocCardScreen({
           data={entries}
           keyExtractor={(entry) => entry.key}
           renderItem={renderItem}
+          style={styles.page}
           contentContainerStyle={styles.list}
           testID="doc-card"
         />
@@ -217,20 +218,29 @@ export function PaymentDocCardScreen({
 const panelSide = scaleW(12);
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: '#F3F5F8' },
   list: { padding: panelSide, paddingBottom: scaleH(30) },
   main: { flex: 1 },
   file: { flexDirection: 'row', alignItems: 'center' },
   fileName: { flex: 1, marginHorizontal: scaleW(10), color: '#333333', fontSize: scaleFont(14) },
   fileAction: { color: '#1677D2', fontSize: scaleFont(14) },
-  panel: { backgroundColor: '#fff', paddingHorizontal: scaleW(15) },
+  panel: {
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleW(15),
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: '#E6E6E6',
+  },
   panelTop: {
     marginTop: scaleH(15),
+    borderTopWidth: 1,
     paddingTop: scaleH(15),
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
   panelBottom: {
     height: scaleH(12),
+    borderBottomWidth: 1,
     borderBottomLeftRadius: 4,
     borderBottomRightRadius: 4,
     shadowColor: '#000',

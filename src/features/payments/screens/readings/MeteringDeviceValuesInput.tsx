@@ -74,6 +74,7 @@ export function ReadingFields({
               serverError={refused === index ? SECOND_SEPARATOR_TEXT : undefined}
               onChangeText={(typed) => change(index, typed)}
               testID={testID ? `${testID}-${index + 1}` : undefined}
+              style={styles.input}
             />
           </View>
         );
@@ -153,5 +154,7 @@ const styles = StyleSheet.create({
   },
   fields: { flex: 1.2 },
   field: { marginTop: scaleH(22) },
+  // A text field would otherwise keep its own width and push out of a narrow column.
+  input: { minWidth: 0, width: '100%' },
   readOnly: { fontSize: scaleFont(13), marginTop: scaleH(6) },
 });
