@@ -173,7 +173,7 @@ test('news: the list, a card with its file downloaded, and the about screen', as
 
 test('a thousand notifications page smoothly on the tab, a thousand news items scroll as a virtual list', async () => {
   await stub('reset');
-  await stub('control', { home_bulk: 1000 });
+  await stub('control', { many_items: 1 });
   const { page, consoleErrors } = await openPage(browser());
   await toHome(page);
   await page.getByTestId('tab-NotificationsTab').click();
