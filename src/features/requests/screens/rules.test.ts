@@ -412,7 +412,7 @@ describe('the forms', () => {
     [{ text: 'ок' }, 'Сообщение должно быть длиной от 3 до 1024 символов'],
     [{ text: '   ' }, undefined],
     [{ text: 'я'.repeat(1025) }, 'Сообщение должно быть длиной от 3 до 1024 символов'],
-    [{ organizationCustom: 0 }, 'Выберите получателя'],
+    [{ organizationCustom: 0 as const }, 'Выберите получателя'],
   ])('organisation form %j: %j', (extra, message) => {
     expect(validateOrganization(organization(extra))).toBe(message);
   });
