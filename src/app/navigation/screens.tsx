@@ -11,6 +11,8 @@ import { RecomendationScreenContainer } from '../../features/auth/screens/Recome
 import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
+import { RequestsPaidScreenContainer } from '../../features/requests/screens/RequestsPaid';
+import { RequestsOrganizationScreenContainer } from '../../features/requests/screens/RequestsOrganization';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -41,6 +43,8 @@ const screens: Record<string, ComponentType<any>> = {
   Settings: SettingsScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
+  RequestPaid: RequestsPaidScreenContainer,
+  RequestOrganization: RequestsOrganizationScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

@@ -117,3 +117,7 @@ export interface Held<C> {
   message?: string;
   error?: unknown;
 }
+
+/** A request state of the slice as the screens read it: the back-end's records are not checked on their way. */
+export const held = <C>(state: { isFetching: boolean; error: unknown; data: unknown }) =>
+  state as unknown as { isFetching: boolean; error: boolean; data: Held<C> };
