@@ -13,6 +13,8 @@ import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 import { RequestsPaidScreenContainer } from '../../features/requests/screens/RequestsPaid';
 import { RequestsOrganizationScreenContainer } from '../../features/requests/screens/RequestsOrganization';
+import { RequestsPaidCardScreenContainer } from '../../features/requests/screens/RequestsPaidCard';
+import { RequestsOrganizationCardScreenContainer } from '../../features/requests/screens/RequestsOrganizationCard';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -45,6 +47,10 @@ const screens: Record<string, ComponentType<any>> = {
   MyProfile: ProfileScreenContainer,
   RequestPaid: RequestsPaidScreenContainer,
   RequestOrganization: RequestsOrganizationScreenContainer,
+  RequestPaidCard: RequestsPaidCardScreenContainer,
+  RequestPaidCardHome: RequestsPaidCardScreenContainer,
+  RequestOrganizationCard: RequestsOrganizationCardScreenContainer,
+  RequestOrganizationCardHome: RequestsOrganizationCardScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
