@@ -15,6 +15,11 @@ import { RequestsPaidScreenContainer } from '../../features/requests/screens/Req
 import { RequestsOrganizationScreenContainer } from '../../features/requests/screens/RequestsOrganization';
 import { RequestsPaidCardScreenContainer } from '../../features/requests/screens/RequestsPaidCard';
 import { RequestsOrganizationCardScreenContainer } from '../../features/requests/screens/RequestsOrganizationCard';
+import { RequestsPaidCreate1ScreenContainer } from '../../features/requests/screens/RequestsPaidCreate1';
+import { RequestsPaidCreate2ScreenContainer } from '../../features/requests/screens/RequestsPaidCreate2';
+import { RequestsPaidCreate3ScreenContainer } from '../../features/requests/screens/RequestsPaidCreate3';
+import { RequestsOrganizationCreate1ScreenContainer } from '../../features/requests/screens/RequestsOrganizationCreate1';
+import { RequestsPaidCreate11ScreenContainer } from '../../features/requests/screens/RequestsPaidCreate11';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -51,6 +56,11 @@ const screens: Record<string, ComponentType<any>> = {
   RequestPaidCardHome: RequestsPaidCardScreenContainer,
   RequestOrganizationCard: RequestsOrganizationCardScreenContainer,
   RequestOrganizationCardHome: RequestsOrganizationCardScreenContainer,
+  RequestPaidCreate1: RequestsPaidCreate1ScreenContainer,
+  RequestPaidCreate2: RequestsPaidCreate2ScreenContainer,
+  RequestPaidCreate3: RequestsPaidCreate3ScreenContainer,
+  RequestOrganizationCreate1: RequestsOrganizationCreate1ScreenContainer,
+  RequestOrganizationCreate11: RequestsPaidCreate11ScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
