@@ -1,4 +1,4 @@
-import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ClientReply } from '../api/types';
 
@@ -262,4 +262,36 @@ export function pagedList<A extends Record<string, any>>(
       droppedOn(`${base}_FETCH`, apiTask<A>(`${base}_APPEND_SET`, operation)),
     ],
   ];
+}
+
+export interface PollOptions<A> {
+  /** The trigger the poll is registered on, first-wins, and arms itself with again. */
+  trigger: string;
+  setType: string;
+  operation: keyof A & string;
+  /** Milliseconds to wait before each cycle; read at every cycle. */
+  interval: () => number;
+  /** Whether the poll goes on: it ends at the first cycle that finds this falsy. */
+  active: (state: any) => unknown;
+}
+
+/**
+ * A poll while someone is signed in: waits, ends when it is no longer active, asks its operation and
+ * stores the outcome (a failure too), then announces the next cycle with its trigger. Taken first-wins,
+ * a trigger from elsewhere while it runs starts no second loop.
+ */
+export function pollTask<A extends Record<string, any>>(options: PollOptions<A>) {
+  return function* poll(api: A): SagaIterator {
+    while (true) {
+      try {
+        yield delay(options.interval());
+        if (!(yield select(options.active))) return;
+        const reply: ClientReply<any> = yield call([api, api[options.operation] as Operation]);
+        yield put({ type: options.setType, ...replyOutcome(reply) });
+      } catch (failure) {
+        yield put({ type: options.setType, error: true, data: { error: failure } });
+      }
+      yield put({ type: options.trigger });
+    }
+  };
 }

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { setCookieHeader, type Api } from '../../api';
 import { createCookieString, getCookie } from '../../toolkit/cookie';
 import { unsubscribeFromFcm } from '../../toolkit/push';
 import type { ClientReply } from '../../api/types';
 import { appConfig } from '../../toolkit/config';
-import { apiTask, replyOutcome, watcher, type RequestAction } from '../../toolkit/request';
+import { apiTask, pollTask, replyOutcome, watcher, type RequestAction } from '../../toolkit/request';
 import { secureStore } from '../../platform/secureStore';
 import { webviewCookies } from '../../platform/webviewCookies';
 import { blockedAppChange } from './pin/actions';
@@ -14,7 +14,8 @@ import { lockEntries } from './pin/entries';
 import { ACTIVE_PIN, PIN_CODE } from './pin/types';
 import { getGuidApp } from './guidApp';
 import * as T from './types';
-import type { AuthState, RegisterParams } from './types';
+import type { RegisterParams } from './types';
+import { heldUserIdSelector } from './selectors';
 
 type Reply = ClientReply<any>;
 
@@ -131,26 +132,14 @@ export const menuDisplaySaga = function* menuDisplaySaga(api: Api): SagaIterator
   }
 };
 
-const heldUserId = (state: { auth: AuthState }) => {
-  const id = state.auth.login.data?.content?.user?.id || state.auth.esia.data?.content?.user?.id;
-  return id && id !== '0' ? id : null;
-};
-
 /** Polls the update check while a user is signed in; ends at the first cycle that finds none. */
-export function* checkUpdateIntervalSaga(api: Api): SagaIterator {
-  while (true) {
-    yield delay(appConfig.checkUpdateInterval);
-    const id = yield select(heldUserId);
-    if (!id) return;
-    try {
-      const reply: Reply = yield call([api, api.postCheckUpdate]);
-      yield put({ type: T.POST_CHECK_UPDATE_SET, ...replyOutcome(reply) });
-    } catch (error) {
-      yield put({ type: T.POST_CHECK_UPDATE_SET, ...failure(error) });
-    }
-    yield put({ type: T.POST_CHECK_UPDATE_INTERVAL });
-  }
-}
+export const checkUpdateIntervalSaga = pollTask<Api>({
+  trigger: T.POST_CHECK_UPDATE_INTERVAL,
+  setType: T.POST_CHECK_UPDATE_SET,
+  operation: 'postCheckUpdate',
+  interval: () => appConfig.checkUpdateInterval,
+  active: heldUserIdSelector,
+});
 
 /**
  * The back-end sign-out goes out with the session the client holds; the client forgets that session as

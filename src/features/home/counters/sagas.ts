@@ -1,36 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
 import { appConfig } from '../../../toolkit/config';
-import { apiTask, replyOutcome, watcher, type RequestAction } from '../../../toolkit/request';
-import { countersFetch, countersInterval } from './actions';
+import { apiTask, pollTask, watcher, type RequestAction } from '../../../toolkit/request';
+import { heldUserIdSelector } from '../../auth/selectors';
+import { countersFetch } from './actions';
 import * as T from './types';
 
 export const countersSaga = apiTask<Api>(T.POST_COUNTERS_SET, 'postCounters', { args: () => [] });
 
-const signedInUserId = (state: any) => state.auth?.login?.data?.content?.user?.id;
-
-/**
- * The unread-counters poll: one cycle per interval while a user is signed in, also after a failure.
- * Each cycle announces the next with the trigger; as the poll is taken first-wins, a trigger from elsewhere
- * while it runs starts no second loop.
- */
-export function* countersIntervalSaga(api: Api): SagaIterator {
-  while (true) {
-    try {
-      yield delay(appConfig.reqCountersInterval);
-      const userId = yield select(signedInUserId);
-      if (!userId) return;
-      const reply: ClientReply<any> = yield call([api, api.postCounters]);
-      yield put({ type: T.POST_COUNTERS_SET, ...replyOutcome(reply) });
-    } catch (failure) {
-      yield put({ type: T.POST_COUNTERS_SET, error: true, data: { error: failure } });
-    }
-    yield put(countersInterval());
-  }
-}
+/** The unread-counters poll, every interval while a user is signed in, also after a failure. */
+export const countersIntervalSaga = pollTask<Api>({
+  trigger: T.POST_COUNTERS_INTERVAL,
+  setType: T.POST_COUNTERS_SET,
+  operation: 'postCounters',
+  interval: () => appConfig.reqCountersInterval,
+  active: heldUserIdSelector,
+});
 
 type MarkReadOperation =
   | 'postNewsMarkRead'

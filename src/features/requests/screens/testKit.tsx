@@ -1,13 +1,9 @@
 // Renders the request screens on the real works, files, auth and settings slices with a store that records
 // every action it is given; no tasks run, so a test plays the back-end by dispatching the results.
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { act, render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { subscribeToasts, type ToastOptions } from '../../../components/Toast/toastService';
-import { ThemeProvider } from '../../../theme';
+import { renderScreen, screenStore } from '../../../testing/renderScreen';
 import { filesReducer } from '../../../toolkit/files/reducer';
 import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { authReducer } from '../../auth/reducer';
@@ -39,53 +35,24 @@ export const flush = () =>
 
 export async function renderRequestScreen(
   ui: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement,
-  {
-    user = { id: 1, esia: 1, mail: 'ivanov@mail.example', phone: '+79161234567' },
-    preset = [],
-  }: KitOptions = {},
+  { user = { id: 1, esia: 1, mail: 'ivanov@mail.example', phone: '+79161234567' }, preset = [] }: KitOptions = {},
 ) {
-  const actions: any[] = [];
-  const recorder = () => (next: (action: any) => any) => (action: any) => {
-    actions.push(action);
-    return next(action);
-  };
-  const reducer = combineReducers({
-    works: worksReducer,
-    files: filesReducer,
-    auth: authReducer,
-    settings: settingsReducer,
-  });
-  const store = createStore(reducer, applyMiddleware(recorder));
-  store.dispatch({ type: POST_LOGIN_SET, error: false, data: { success: true, content: { user } } });
-  preset.forEach((action) => store.dispatch(action));
-  actions.length = 0;
-
-  const toasts: ToastOptions[] = [];
-  const unsubscribe = subscribeToasts((toast) => toasts.push(toast));
-  const navigation = fakeNavigation();
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <PortalProvider>
-          {ui(navigation)}
-          <PortalHost name="modal" />
-        </PortalProvider>
-      </ThemeProvider>
-    </Provider>,
+  const kit = screenStore(
+    { works: worksReducer, files: filesReducer, auth: authReducer, settings: settingsReducer },
+    {
+      preset: [{ type: POST_LOGIN_SET, error: false, data: { success: true, content: { user } } }, ...preset],
+    },
   );
+  const navigation = fakeNavigation();
+  const view = renderScreen(ui(navigation), kit);
   await flush();
   return {
     ...view,
-    store,
-    actions,
-    toasts,
     navigation,
-    ofType: (type: string) => actions.filter((action) => action.type === type),
     dispatch: async (action: any) => {
-      act(() => void store.dispatch(action));
+      kit.dispatch(action);
       await flush();
     },
-    unsubscribe,
   };
 }
 

@@ -77,7 +77,7 @@ describe('paid step 1', () => {
 });
 
 describe('paid step 2', () => {
-  const open = (workTypeGroup?: Record<string, unknown>) =>
+  const open = (workTypeGroup?: (typeof groups)[number]) =>
     renderRequestScreen(
       (navigation) => (
         <RequestsPaidCreate2ScreenContainer navigation={navigation} route={{ params: { workTypeGroup } }} />
