@@ -17,4 +17,7 @@ export const requestsScreens = {
     import('./RequestsOrganizationCreate1').then((m) => m.RequestsOrganizationCreate1ScreenContainer),
   RequestOrganizationCreate11: () =>
     import('./RequestsPaidCreate11').then((m) => m.RequestsPaidCreate11ScreenContainer),
+  RequestPaidCreate4: () => import('./RequestsPaidCreate4').then((m) => m.RequestsPaidCreate4ScreenContainer),
+  RequestOrganizationCreate2: () =>
+    import('./RequestsOrganizationCreate2').then((m) => m.RequestsOrganizationCreate2ScreenContainer),
 } satisfies ScreenTable;

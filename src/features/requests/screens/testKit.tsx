@@ -35,7 +35,10 @@ export const flush = () =>
 
 export async function renderRequestScreen(
   ui: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement,
-  { user = { id: 1, esia: 1, mail: 'ivanov@mail.example', phone: '+79161234567' }, preset = [] }: KitOptions = {},
+  {
+    user = { id: 1, esia: 1, mail: 'ivanov@mail.example', phone: '+79161234567' },
+    preset = [],
+  }: KitOptions = {},
 ) {
   const kit = screenStore(
     { works: worksReducer, files: filesReducer, auth: authReducer, settings: settingsReducer },

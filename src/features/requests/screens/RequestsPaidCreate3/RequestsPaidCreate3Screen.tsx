@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { Text } from '../../../../components/controls';
-import { DatePicker } from '../../../../components/DatePicker';
+import { DatePicker } from '../../../../components/lazyParts';
 import { Pagination } from '../../../../components/Pagination';
 import { showToast } from '../../../../components/Toast/toastService';
 import { useDebouncedPress } from '../../../../utils/debounce';

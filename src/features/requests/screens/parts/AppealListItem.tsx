@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Card2 } from '../../../../components/Cards';
+import { Card2 } from '../../../../components/Cards/Card2';
 import { Button, Text } from '../../../../components/controls';
 import { Icon } from '../../../../components/Icon';
 import { useTheme } from '../../../../theme/ThemeProvider';

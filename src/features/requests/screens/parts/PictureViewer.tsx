@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { ImageViewer } from '../../../../components/ImageViewer';
+import { ImageViewer } from '../../../../components/lazyParts';
 
 export interface PictureViewerProps {
   images: { url: string }[];
