@@ -288,14 +288,27 @@ export function RequestsOrganizationCreate2Screen(props: RequestsOrganizationCre
             />
           )}
           <Text style={styles.official}>{OFFICIAL_ANSWER}</Text>
-          <Input {...whiteField} label="E-mail" value={selectedEmail} onChangeText={setSelectedEmail} />
+          <Input
+            {...whiteField}
+            label="E-mail"
+            accessibilityLabel="E-mail"
+            value={selectedEmail}
+            onChangeText={setSelectedEmail}
+          />
           <Input
             {...whiteField}
             label="Почтовый адрес"
+            accessibilityLabel="Почтовый адрес"
             value={selectedPostAddress}
             onChangeText={setSelectedPostAddress}
           />
-          <Input {...whiteField} label="Телефон" value={selectedPhone} onChangeText={setSelectedPhone} />
+          <Input
+            {...whiteField}
+            label="Телефон"
+            accessibilityLabel="Телефон"
+            value={selectedPhone}
+            onChangeText={setSelectedPhone}
+          />
           <Section title="Получатель" />
           <OrganizationReceiverList
             organizations={organizations}

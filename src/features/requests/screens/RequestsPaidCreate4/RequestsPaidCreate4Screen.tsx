@@ -180,6 +180,7 @@ export function RequestsPaidCreate4Screen(props: RequestsPaidCreate4ScreenProps)
             <Input
               {...whiteField}
               label="Домофон"
+              accessibilityLabel="Домофон"
               value={selectedDomofon}
               onChangeText={setSelectedDomofon}
             />
@@ -188,14 +189,27 @@ export function RequestsPaidCreate4Screen(props: RequestsPaidCreate4ScreenProps)
             <Input
               {...whiteField}
               label="Доп. доступ (если необходим)"
+              accessibilityLabel="Доп. доступ (если необходим)"
               value={selectedAdditional}
               onChangeText={setSelectedAdditional}
             />
           </View>
         </View>
         <Section title="Контакты для связи" />
-        <Input {...whiteField} label="E-mail" value={selectedEmail} onChangeText={setSelectedEmail} />
-        <Input {...whiteField} label="Телефон" value={selectedPhone} onChangeText={setSelectedPhone} />
+        <Input
+          {...whiteField}
+          label="E-mail"
+          accessibilityLabel="E-mail"
+          value={selectedEmail}
+          onChangeText={setSelectedEmail}
+        />
+        <Input
+          {...whiteField}
+          label="Телефон"
+          accessibilityLabel="Телефон"
+          value={selectedPhone}
+          onChangeText={setSelectedPhone}
+        />
         <Section title="Исполнитель" />
         <PaidReceiverList
           organizations={organizations}

@@ -58,6 +58,7 @@ export function AddressSection({
           <Input
             {...whiteField}
             label="Примечание к адресу"
+            accessibilityLabel="Примечание к адресу"
             value={addressNote}
             onChangeText={onChangeNote}
           />
