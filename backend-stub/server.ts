@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleBack, fileReply, type Ctx, type Reply } from './api';
-import { PNG, createState, type Session, type StubState } from './data';
+import { PNG, createState, manyAppeals, type Session, type StubState } from './data';
 import {
   androidStorePage,
   esiaReturn,
@@ -68,6 +68,8 @@ export interface ControlPatch {
   is_updated?: 0 | 1 | boolean;
   is_need_exit_esia?: 0 | 1 | boolean;
   store_version?: string;
+  /** Adds this many paid requests and as many appeals to the sample user's lists (long-list checks). */
+  appeals?: number;
 }
 
 export interface Stub {
@@ -141,6 +143,8 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (patch.is_need_exit_esia !== undefined)
       state.control.is_need_exit_esia = asFlag(patch.is_need_exit_esia);
     if (typeof patch.store_version === 'string') state.control.store_version = patch.store_version;
+    if (typeof patch.appeals === 'number' && patch.appeals > 0)
+      manyAppeals(state, Math.min(patch.appeals, 5000));
   };
   const reset = () => {
     state = createState(seed);

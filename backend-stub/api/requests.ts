@@ -12,6 +12,7 @@ import {
   type Appeal,
   type AppealFileRef,
   type User,
+  type Worker,
 } from '../data';
 import { clone, dateOnly, isEmpty, matchesWords, ruDateTime, text, type Rec } from '../util';
 import { fileById, fileRecord, uploaded } from './files';
@@ -126,6 +127,15 @@ function appealListItem(a: Appeal) {
   };
 }
 
+/** A worker as a card lists them, with the addresses of the photo and of its preview. */
+function workerRecord(ctx: Ctx, worker: Partial<Worker> | undefined): Rec {
+  if (!worker) return {};
+  const { photoId, ...rest } = worker;
+  if (!photoId) return rest;
+  const { href, href_preview } = fileRecord(ctx, fileById(ctx.state, photoId));
+  return { ...rest, href, href_preview };
+}
+
 function appealCard(ctx: Ctx, a: Appeal, user: User): Rec {
   const list = appealListItem(a);
   const closed = [60, 80].includes(a.status);
@@ -147,9 +157,9 @@ function appealCard(ctx: Ctx, a: Appeal, user: User): Rec {
     rate_note: a.rate_note,
     recall_note: a.recall_note,
     files: a.fileIds.map((f) => appealFile(ctx, f)),
-    eds_master: a.workers.eds_master ?? {},
-    eds_spec: a.workers.eds_spec ?? {},
-    user_executor: a.workers.user_executor ?? {},
+    eds_master: workerRecord(ctx, a.workers.eds_master),
+    eds_spec: workerRecord(ctx, a.workers.eds_spec),
+    user_executor: workerRecord(ctx, a.workers.user_executor),
     _can: {
       rating: [55, 70].includes(a.status) && (a.rate === '0' || !a.rate) ? 1 : 0,
       recall: !closed && ![55, 70].includes(a.status) ? 1 : 0,
@@ -254,6 +264,9 @@ function rateAppeal(ctx: Ctx, user: User): Reply {
 function createAppeal(ctx: Ctx, user: User): Reply {
   const { state, body } = ctx;
   const works = Number(body.id_voc_appeal_type) === 1;
+  // An appeal to an organisation is sent in the name of a person the identity provider knows.
+  if (!works && !isLinked(state, user))
+    refuse('Для отправки обращения в организацию свяжите учетную запись с ЕСИА или войдите через ЕСИА');
   const textValue = required(body, 'text', 'Опишите суть обращения');
   let address = '';
   let flatId: number | null = null;
@@ -286,6 +299,8 @@ function createAppeal(ctx: Ctx, user: User): Reply {
     const type =
       vocWorkTypes.find((t) => String(t.id) === String(body.id_voc_appeal_work_type)) ??
       refuse('Выберите вид работ', 'id_voc_appeal_work_type');
+    if (String(type.id_voc_appeal_work_type_group) !== String(body.id_voc_appeal_work_type_group))
+      refuse('Вид работ не относится к выбранной категории', 'id_voc_appeal_work_type_group');
     extra = {
       ...workTypeOf(type),
       domofon: Number(body.domofon) || 0,
@@ -299,7 +314,6 @@ function createAppeal(ctx: Ctx, user: User): Reply {
       vocAppealKinds.find(
         (k) => String(k.id) === String(body.id_voc_appeal_kind) && k.id_voc_appeal_type === type.id,
       ) ?? refuse('Выберите тему обращения', 'id_voc_appeal_kind');
-    if (!isLinked(state, user)) refuse('Для обращения в организацию войдите через ЕСИА');
     extra = {
       voc_appeal_type: { id: String(type.id), label: type.label },
       voc_appeal_kind: { id: String(kind.id), label: kind.label },
