@@ -43,7 +43,7 @@ const paid = {
 describe('requests and appeals of the stand-in', () => {
   test('both lists hold every status; the history of a request has several steps with pictures', async () => {
     const statuses = async (works: 0 | 1) =>
-      new Set((await list(works)).appeals.map((a: any) => Number(a.voc_appeal_status.id)));
+      new Set<number>((await list(works)).appeals.map((a: any) => Number(a.voc_appeal_status.id)));
     for (const works of [0, 1] as const)
       expect([...(await statuses(works))].sort((a, b) => a - b)).toEqual([
         10, 15, 20, 30, 40, 50, 55, 60, 70, 80,
@@ -162,13 +162,15 @@ describe('requests and appeals of the stand-in', () => {
     expect(recalled.body).toMatchObject({ success: true, message: 'Заявка отозвана' });
   });
 
-  test('the long-list switch pages a thousand more of each kind by 15', async () => {
-    const seeded = (await list(1)).cnt;
-    stub.control({ appeals: 1000 });
+  test('with many items each list holds a thousand, paged by 15, and a generated request opens', async () => {
+    stub.control({ many_items: 1 });
     const first = await list(1);
-    expect(first.cnt).toBe(seeded + 1000);
+    expect(first.cnt).toBe(1000);
     expect(first.appeals).toHaveLength(15);
-    const last = await list(0, 1000);
-    expect(last.appeals.length).toBeGreaterThan(0);
+    const last = await list(0, 990);
+    expect(last.appeals).toHaveLength(10);
+    expect((await call(`?type=appeals&id=${last.appeals[9].id}`)).status).toBe(200);
+    stub.control({ many_items: 0 });
+    expect((await list(1)).cnt).toBeLessThan(20);
   });
 });

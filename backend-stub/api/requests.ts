@@ -1,6 +1,7 @@
 // Requests: paid requests and appeals to organisations (lists, cards, history, recall, rating, creation),
 // the appeal classifiers and the address and receiver lookups of a new one.
 import {
+  generatedAppeals,
   newAppeal,
   newId,
   vocAppealKinds,
@@ -15,6 +16,7 @@ import {
   type Worker,
 } from '../data';
 import { clone, dateOnly, isEmpty, matchesWords, ruDateTime, text, type Rec } from '../util';
+import type { StubState } from '../data';
 import { fileById, fileRecord, uploaded } from './files';
 import {
   byDtDesc,
@@ -61,11 +63,18 @@ export const types: TypeTable = {
       voc_agent_recipients: recipients,
       address_kladr: (ctx) => {
         const q = required(ctx.query, 'q', 'Введите адрес');
-        return ok({
-          address_kladr: ctx.state.houses
-            .filter((h) => matchesWords(h.label_path, q))
-            .map((h) => ({ id: h.id, label: h.label_path })),
-        });
+        const found = ctx.state.houses
+          .filter((h) => matchesWords(h.label_path, q))
+          .map((h) => ({ id: h.id, label: h.label_path }));
+        // Generated addresses only pad a search that found something; they cannot take a request.
+        const padding =
+          ctx.state.control.many_items === 1 && found.length
+            ? Array.from({ length: Math.max(0, MANY - found.length) }, (_, n) => ({
+                id: 910000 + n + 1,
+                label: `г. Велтора, мкр. Садовый, д. ${n + 1}`,
+              }))
+            : [];
+        return ok({ address_kladr: [...found, ...padding] });
       },
     },
     read: (ctx, user) =>
@@ -78,9 +87,26 @@ const statusRef = (id: number) => {
   return { id: String(id), label: status.label };
 };
 
+// The switch `many_items`: each list of the sample user filled up to 1000 with generated requests, which open,
+// take a rating and can be recalled like the others.
+const MANY = 1000;
+
+function appealsOf(state: StubState): Appeal[] {
+  if (state.control.many_items !== 1) return state.appeals;
+  state.generated ??= ([1, 0] as const).flatMap((works) =>
+    generatedAppeals(
+      state.now,
+      works,
+      Math.max(0, MANY - state.appeals.filter((a) => a.userId === 1 && a.works === works).length),
+    ),
+  );
+  return [...state.appeals, ...state.generated];
+}
+
 const findAppeal = (ctx: Ctx, user: User, id = idOf(ctx)) =>
-  ctx.state.appeals.filter((a) => a.userId === user.id).find((a) => a.id === id) ??
-  notFound('Заявка не найдена');
+  appealsOf(ctx.state)
+    .filter((a) => a.userId === user.id)
+    .find((a) => a.id === id) ?? notFound('Заявка не найдена');
 
 function appealFile(ctx: Ctx, entry: AppealFileRef): Rec {
   const kinds: Record<number, string> = {
@@ -175,7 +201,9 @@ function listAppeals(ctx: Ctx, user: User): Reply {
   const { state, body, query } = ctx;
   const works = Number(String(query.works ?? body.works ?? '').replace(/\$$/, ''));
   if (works !== 0 && works !== 1) refuse('Не указан вид заявок', 'works');
-  const list = state.appeals.filter((a) => a.userId === user.id && a.works === works).sort(byDtDesc);
+  const list = appealsOf(state)
+    .filter((a) => a.userId === user.id && a.works === works)
+    .sort(byDtDesc);
   const { items, portion } = page(list, query);
   return ok({
     appeals: items.map(appealListItem),

@@ -114,6 +114,8 @@ export interface RequestsState {
   houses: House[];
   recipients: Recipient[];
   appeals: Appeal[];
+  /** The generated requests and appeals of the switch `many_items`, made when first asked for. */
+  generated?: Appeal[];
 }
 
 export const vocAppealStatuses: AppealStatus[] = (
@@ -683,44 +685,40 @@ export function seedAppeals({ now, ago, file }: Seed, houses: House[]): Pick<Req
   return { appeals };
 }
 
-/** `count` more requests and as many appeals of the sample user, older than the seeded ones, for long lists. */
-export function manyAppeals(state: { appeals: Appeal[]; now: Date }, count: number): void {
+/**
+ * Generated requests (`works` 1) or appeals (0) of the sample user, older than the seeded ones, numbered from 1:
+ * the long lists of the switch `many_items`.
+ */
+export function generatedAppeals(now: Date, works: 0 | 1, count: number): Appeal[] {
   const kinds = vocAppealKinds.filter((k) => k.id !== 40);
   const statuses = [10, 20, 30, 40, 50, 55, 60, 70, 80];
-  for (const works of [1, 0] as const) {
-    for (let n = 0; n < count; n += 1) {
-      const created = addDays(state.now, -90 - n / 24);
-      const id = String((works ? 200000 : 300000) + n);
-      const status = statuses[n % statuses.length];
-      const kind = kinds[n % kinds.length];
-      state.appeals.push(
-        newAppeal(
-          {
-            id,
-            no: String((works ? 5000 : 8000) + n),
-            userId: 1,
-            works,
-            status,
-            text: works ? `Заявка из длинного списка № ${n + 1}` : `Обращение из длинного списка № ${n + 1}`,
-            is_read: n % 7 === 0 ? 0 : 1,
-            address: 'г. Велтора, ул. Ленина, д. 10, кв. 12',
-            id_apartment: 101,
-            id_kladr: 5001,
-            ...(works
-              ? workTypeOf(vocWorkTypes[n % vocWorkTypes.length])
-              : {
-                  voc_appeal_type: {
-                    id: String(kind.id_voc_appeal_type),
-                    label: vocAppealTypes.find((t) => t.id === kind.id_voc_appeal_type)!.label,
-                  },
-                  voc_appeal_kind: { id: String(kind.id), label: kind.label },
-                }),
-            rate: status === 60 ? String((n % 5) + 1) : '0',
-            history: [{ dt: ruDateTime(created), title: 'Создано', id_voc_appeal_status: 10 }],
-          },
-          created,
-        ),
-      );
-    }
-  }
+  return Array.from({ length: count }, (_, n) => {
+    const created = addDays(now, -90 - n / 24);
+    const status = statuses[n % statuses.length];
+    const kind = kinds[n % kinds.length];
+    const type = vocAppealTypes.find((t) => t.id === kind.id_voc_appeal_type)!;
+    return newAppeal(
+      {
+        id: String((works ? 200000 : 300000) + n + 1),
+        no: String((works ? 5000 : 8000) + n + 1),
+        userId: 1,
+        works,
+        status,
+        text: works ? `Заявка из длинного списка № ${n + 1}` : `Обращение из длинного списка № ${n + 1}`,
+        is_read: n % 7 === 0 ? 0 : 1,
+        address: 'г. Велтора, ул. Ленина, д. 10, кв. 12',
+        id_apartment: 101,
+        id_kladr: 5001,
+        ...(works
+          ? workTypeOf(vocWorkTypes[n % vocWorkTypes.length])
+          : {
+              voc_appeal_type: { id: String(type.id), label: type.label },
+              voc_appeal_kind: { id: String(kind.id), label: kind.label },
+            }),
+        rate: status === 60 ? String((n % 5) + 1) : '0',
+        history: [{ dt: ruDateTime(created), title: 'Создано', id_voc_appeal_status: 10 }],
+      },
+      created,
+    );
+  });
 }

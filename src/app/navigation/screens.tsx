@@ -7,11 +7,20 @@ import { themeVariables } from '../../theme/variables';
 import type { ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
 import { requestsScreens } from '../../features/requests/screens';
+import { accountScreens } from '../../features/accounts/screens';
+import { organizationScreens } from '../../features/home/organizations/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
+import { homeScreens } from '../../features/home/screens';
 import { PlainText as Text } from '../../components/controls/basic';
 
 /** The screens of the routes by route name, each feature's table in one line. */
-const screenTables: ScreenTable[] = [authScreens, requestsScreens];
+const screenTables: ScreenTable[] = [
+  authScreens,
+  accountScreens,
+  organizationScreens,
+  homeScreens,
+  requestsScreens,
+];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
 const startScreens: Record<string, ComponentType<any>> = { Auth: AuthScreenContainer };
