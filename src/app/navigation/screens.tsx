@@ -6,6 +6,7 @@ import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
 import { themeVariables } from '../../theme/variables';
 import type { ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
+import { requestsScreens } from '../../features/requests/screens';
 import { accountScreens } from '../../features/accounts/screens';
 import { organizationScreens } from '../../features/home/organizations/screens';
 import { paymentsScreens } from '../../features/payments/screens';
@@ -20,6 +21,7 @@ const screenTables: ScreenTable[] = [
   organizationScreens,
   homeScreens,
   paymentsScreens,
+  requestsScreens,
 ];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
