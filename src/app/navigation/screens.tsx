@@ -11,6 +11,7 @@ import { RecomendationScreenContainer } from '../../features/auth/screens/Recome
 import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
+import { MeetingInfoScreenContainer } from '../../features/meetings/screens/MeetingInfo';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -41,6 +42,7 @@ const screens: Record<string, ComponentType<any>> = {
   Settings: SettingsScreenContainer,
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
+  MeetingInfo: MeetingInfoScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};
