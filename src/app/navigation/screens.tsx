@@ -12,6 +12,7 @@ import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 import { MeetingInfoScreenContainer } from '../../features/meetings/screens/MeetingInfo';
+import { MeetingsScreenContainer } from '../../features/meetings/screens/Meetings';
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ComponentType<any> {
@@ -43,6 +44,7 @@ const screens: Record<string, ComponentType<any>> = {
   EsiaAuth: EsiaLoginScreenContainer,
   MyProfile: ProfileScreenContainer,
   MeetingInfo: MeetingInfoScreenContainer,
+  Meetings: MeetingsScreenContainer,
 };
 
 const placeholders: Record<string, ComponentType<any>> = {};

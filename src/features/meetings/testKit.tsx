@@ -28,7 +28,7 @@ const reducers = {
   vaoiDocs: vaoiDocsReducer,
 };
 
-export type KitAction = { type: string; [field: string]: unknown };
+export type KitAction = { type: string; params?: any; data?: any; error?: unknown; [field: string]: unknown };
 
 export function createMeetingsStore(preset: KitAction[] = []) {
   const actions: KitAction[] = [];
