@@ -10,17 +10,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-function findChromium() {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    '/usr/lib/chromium/chromium',
-    '/usr/bin/chromium',
-    '/usr/bin/chromium-browser',
-  ].filter(Boolean);
-  const found = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!found) throw new Error('chromium is not installed (apt-get install -y chromium)');
-  return found;
-}
+const { findChromium } = require('../scripts/local');
 
 // The switches the browser tests run with (Playwright adds --no-sandbox too), and those Playwright adds
 // that bear on timing: no throttled timers or backgrounded renderers, and no paint holding, which would

@@ -7,7 +7,6 @@
 const { execFileSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -35,15 +34,7 @@ const road = {
 
 const goals = { startGzip: 3, firstDrawn: 2, ready: 2.5, signInMs: 150 };
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(String(port)));
-    });
-  });
+const { freePort } = require('../scripts/local');
 
 // The bundler's cache for this checkout alone: the shared one in the system's temporary folder is
 // written by every checkout on the machine and has served one of them another's stale asset names.

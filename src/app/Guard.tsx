@@ -10,6 +10,7 @@ import { leafRoute } from '../toolkit/navigation/resolve';
 import type { RootState } from './rootReducer';
 import { initUserData, menuDisplayFetch } from '../features/auth/actions';
 import { blockedAppChange } from '../features/auth/pin/actions';
+import { userSelector } from '../features/auth/selectors';
 import { ACTIVE_PIN } from '../features/auth/pin/types';
 import { secureStore } from '../platform/secureStore';
 import { subscribeNetwork } from '../platform/network';
@@ -30,7 +31,7 @@ const selectInputs = (state: RootState): GuardInputs => ({
   blocked: Boolean(state.settings.blockedApp),
   showedWelcome: state.settings.showedWelcome,
   showedRecomendation: state.settings.showedRecomendation,
-  user: (state.auth as any).login?.data?.content?.user,
+  user: userSelector(state),
   update: (state.auth as any).checkUpdate?.data?.content,
 });
 

@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -42,8 +41,9 @@ function profileOutcome(reply: ClientReply<any>) {
 export const getProfileSaga = apiTask<ProfileApi>(T.POST_PROFILE_SET, 'postProfile', {
   outcome: profileOutcome,
   *onSuccess(_api, reply) {
-    // The sign-in's copy gets its own objects: the two slices must not share one record.
-    const data = cloneDeep(reply.data ?? {});
+    // The sign-in's copy gets its own objects: the two slices must not share one record. A reply is plain
+    // JSON, so a copy through its text is a whole copy.
+    const data = JSON.parse(JSON.stringify(reply.data ?? {}));
     yield put({ type: POST_LOGIN_SET, error: false, data: { ...data, content: { user: data.content } } });
   },
 });

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import uniqBy from 'lodash/uniqBy';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
@@ -10,6 +9,8 @@ import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/ty
 import { showToast } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
 import { deviceAliasesKey } from '../../../toolkit/storageKeys';
+import { userSelector } from '../../auth/selectors';
+import type { User } from '../../auth/types';
 import { meteringDevicesFetch } from './actions';
 import { getSelectedApartmentSelector } from './selectors';
 import * as T from './types';
@@ -20,6 +21,17 @@ export { getSelectedApartmentSelector };
 /** null, 0 and an empty text all mean that nothing is selected. */
 export const isUnselected = (id: unknown) => id == null || id === '' || Number(id) === 0;
 
+/** The first flat of each id, in the order received. */
+function uniqueById(flats: MeteringApartment[]): MeteringApartment[] {
+  const seen = new Set<string>();
+  return flats.filter((flat) => {
+    const id = String(flat?.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
 /** The flats of the user; selects the first one and loads its devices when no flat is selected yet. */
 export function* apartmentsSaga(api: Api): SagaIterator {
   yield put({ type: T.POST_METERING_DEVICES_SET, error: false, data: {} });
@@ -29,9 +41,7 @@ export function* apartmentsSaga(api: Api): SagaIterator {
     const reply: ClientReply<any> = yield call([api, api.postApartments]);
     if (reply.status === 200) {
       const received = reply.data.content?.apartments;
-      apartments = uniqBy(Array.isArray(received) ? received : [], (flat: MeteringApartment) =>
-        String(flat?.id),
-      );
+      apartments = uniqueById(Array.isArray(received) ? received : []);
       yield put({
         type: T.POST_APARTMENTS_SET,
         error: false,
@@ -99,10 +109,8 @@ export function storeDeviceAlias(userId: string | number, alias: DeviceAlias): P
   return aliasWrites;
 }
 
-const signedInUser = (state: any) => state.auth?.login?.data?.content?.user;
-
 export function* deviceAliaseSaga(_api: Api, action: RequestAction<DeviceAlias>): SagaIterator {
-  const user = yield select(signedInUser);
+  const user: User | undefined = yield select(userSelector);
   if (!user?.id || !action.params) return;
   yield call(storeDeviceAlias, user.id, action.params);
 }

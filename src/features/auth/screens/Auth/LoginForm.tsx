@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View as RNView } from 'react-native';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, Spinner, Text, Thumbnail } from '../../../../components/controls';
-import { Form, type FormValues } from '../../../../components/Form';
+import { Form } from '../../../../components/lazyParts';
+import type { FormValues } from '../../../../components/Form';
 import { gosuslugi } from '../../../../components/images';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -12,7 +13,8 @@ import { scaleH, scaleW } from '../../../../utils/scale';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import type { LoginData, PasswordLoginParams } from '../../types';
 import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
-import { failureToastText, serverErrorFor, validateLogin } from '../rules';
+import { failureToastText, serverErrorFor } from '../../../../toolkit/replyTexts';
+import { validateLogin } from '../rules';
 import { RememberValues } from './RememberValues';
 
 const fields = ['login', 'password'];
@@ -41,6 +43,7 @@ export function LoginForm({
   });
 
   const toForgotPassword = useDebouncedPress(() => navigateTo('ForgotPassword'));
+  const submitOnce = useDebouncedPress((submit: () => void) => submit());
   const toEsia = useDebouncedPress(() => navigateTo('EsiaAuth'));
 
   const items = useMemo(
@@ -70,7 +73,10 @@ export function LoginForm({
       extraScrollHeight={Platform.OS === 'ios' ? keyboardHeight : 0}
       initialValues={remembered.current}
       validate={validateLogin}
-      onSubmit={(values) => loginFetch({ login: values.login, password: values.password })}
+      onSubmit={(values) => {
+        // The return key submits too; one sign-in at a time.
+        if (!login.isFetching) loginFetch({ login: values.login, password: values.password });
+      }}
       items={items}
       renderHeader={() => (login.isFetching ? <Spinner testID="login-spinner" /> : null)}
       renderFooter={({ values, handleSubmit }) => (
@@ -79,7 +85,7 @@ export function LoginForm({
           <Link onPress={toForgotPassword} style={styles.forgot}>
             <Text>Забыли пароль?</Text>
           </Link>
-          <Button width100 onPress={handleSubmit}>
+          <Button width100 disabled={login.isFetching} onPress={() => submitOnce(handleSubmit)}>
             Войти
           </Button>
           <RNView style={styles.spacer} />

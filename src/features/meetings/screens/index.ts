@@ -1,0 +1,6 @@
+import type { ScreenTable } from '../../../toolkit/navigation/screens';
+
+export const meetingsScreens = {
+  MeetingInfo: () => import('./MeetingInfo').then((m) => m.MeetingInfoScreenContainer),
+  Meetings: () => import('./Meetings').then((m) => m.MeetingsScreenContainer),
+} satisfies ScreenTable;
