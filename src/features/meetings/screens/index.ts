@@ -3,4 +3,5 @@ import type { ScreenTable } from '../../../toolkit/navigation/screens';
 export const meetingsScreens = {
   MeetingInfo: () => import('./MeetingInfo').then((m) => m.MeetingInfoScreenContainer),
   Meetings: () => import('./Meetings').then((m) => m.MeetingsScreenContainer),
+  MeetingsMaster: () => import('./MeetingsMaster').then((m) => m.MeetingsMasterScreenContainer),
 } satisfies ScreenTable;
