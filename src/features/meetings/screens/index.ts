@@ -4,4 +4,5 @@ export const meetingsScreens = {
   MeetingInfo: () => import('./MeetingInfo').then((m) => m.MeetingInfoScreenContainer),
   Meetings: () => import('./Meetings').then((m) => m.MeetingsScreenContainer),
   MeetingsMaster: () => import('./MeetingsMaster').then((m) => m.MeetingsMasterScreenContainer),
+  VaoiDocs: () => import('./VaoiDocs').then((m) => m.VaoiDocsScreenContainer),
 } satisfies ScreenTable;

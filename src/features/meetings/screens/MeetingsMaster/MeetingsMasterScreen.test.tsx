@@ -79,7 +79,9 @@ describe('the meetings master', () => {
     );
     expect(view.ofType(T.POST_MEETING_INFO_FETCH).map((action) => action.params)).toEqual(['7001']);
     expect(screen.queryByText('Как инициировать')).toBeNull();
-    view.dispatch(answered(T.POST_MEETING_INFO_SET, { content: { ...meeting(7001, 5001, 2), questions: [] } }));
+    view.dispatch(
+      answered(T.POST_MEETING_INFO_SET, { content: { ...meeting(7001, 5001, 2), questions: [] } }),
+    );
     view.dispatch(answered(T.POST_MEETING_FILES_SET, { content: { owners_meeting_files: [] } }));
     await flush();
     expect(screen.getByText('Реестр собраний')).toBeTruthy();
