@@ -5,4 +5,5 @@ export const meetingsScreens = {
   Meetings: () => import('./Meetings').then((m) => m.MeetingsScreenContainer),
   MeetingsMaster: () => import('./MeetingsMaster').then((m) => m.MeetingsMasterScreenContainer),
   VaoiDocs: () => import('./VaoiDocs').then((m) => m.VaoiDocsScreenContainer),
+  AddVaoiDocs: () => import('./AddVaoiDocs').then((m) => m.AddVaoiDocsScreenContainer),
 } satisfies ScreenTable;
