@@ -6,4 +6,5 @@ export const meetingsScreens = {
   MeetingsMaster: () => import('./MeetingsMaster').then((m) => m.MeetingsMasterScreenContainer),
   VaoiDocs: () => import('./VaoiDocs').then((m) => m.VaoiDocsScreenContainer),
   AddVaoiDocs: () => import('./AddVaoiDocs').then((m) => m.AddVaoiDocsScreenContainer),
+  Voting: () => import('./Voting').then((m) => m.VotingScreenContainer),
 } satisfies ScreenTable;
