@@ -7,4 +7,5 @@ export const meetingsScreens = {
   VaoiDocs: () => import('./VaoiDocs').then((m) => m.VaoiDocsScreenContainer),
   AddVaoiDocs: () => import('./AddVaoiDocs').then((m) => m.AddVaoiDocsScreenContainer),
   Voting: () => import('./Voting').then((m) => m.VotingScreenContainer),
+  VotingAnswers: () => import('./VotingAnswers').then((m) => m.VotingAnswersScreenContainer),
 } satisfies ScreenTable;
