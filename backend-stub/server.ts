@@ -68,6 +68,7 @@ export interface ControlPatch {
   is_updated?: 0 | 1 | boolean;
   is_need_exit_esia?: 0 | 1 | boolean;
   store_version?: string;
+  many_items?: 0 | 1 | boolean;
 }
 
 export interface Stub {
@@ -141,6 +142,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (patch.is_need_exit_esia !== undefined)
       state.control.is_need_exit_esia = asFlag(patch.is_need_exit_esia);
     if (typeof patch.store_version === 'string') state.control.store_version = patch.store_version;
+    if (patch.many_items !== undefined) state.control.many_items = asFlag(patch.many_items);
   };
   const reset = () => {
     state = createState(seed);

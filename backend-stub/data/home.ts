@@ -195,7 +195,7 @@ export function seedOrganisations(): Pick<HomeState, 'agents'> {
       director_label: 'Белова Наталья Сергеевна',
       director_post: 'Председатель правления',
       director_phone: '+7 (4852) 40-50-60',
-      address: 'г. Велтора, пр-т Мира, д. 25, корп. 1, пом. 1',
+      address: 'г. Велтора, пр-т Мира, д.&nbsp;25, корп.&nbsp;1, пом.&nbsp;1',
       address_post: '150003, г. Велтора, пр-т Мира, д. 25, корп. 1',
       address_jur: '150003, г. Велтора, пр-т Мира, д. 25, корп. 1',
       phone: '+7 (4852) 40-50-61',

@@ -76,6 +76,8 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_PERSONAL_DATA_POLICY_URL,
     `${baseDomain}/i/personal_data_policy.html`,
   ),
+  /** The map service's search address; the searched text is appended URL-encoded. */
+  mapSearchUrl: env(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://www.openstreetmap.org/search?query='),
   personalDataLawUrl: env(
     process.env.EXPO_PUBLIC_PERSONAL_DATA_LAW_URL,
     `${baseDomain}/i/personal_data_law.html`,

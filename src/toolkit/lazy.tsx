@@ -107,8 +107,12 @@ export function preloadWhenIdle(parts: { preload: () => Promise<unknown> }[]) {
   const run = () => parts.forEach((part) => void quietly(part.preload()));
   const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: object) => unknown })
     .requestIdleCallback;
-  if (idle) idle(run, { timeout: 1000 });
-  else setTimeout(run, 200);
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown })
+    .requestAnimationFrame;
+  const whenIdle = () => (idle ? idle(run, { timeout: 1000 }) : setTimeout(run, 200));
+  // Not before the first screen is painted: the preloads would compete with it for the network and the thread.
+  if (frame) frame(() => frame(whenIdle));
+  else whenIdle();
 }
 
 /** Loads every lazy part made so far, and those their modules make (tests draw them without waiting). */

@@ -6,12 +6,14 @@ import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
 import { themeVariables } from '../../theme/variables';
 import type { ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
+import { accountScreens } from '../../features/accounts/screens';
+import { organizationScreens } from '../../features/home/organizations/screens';
 import { meetingsScreens } from '../../features/meetings/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { PlainText as Text } from '../../components/controls/basic';
 
 /** The screens of the routes by route name, each feature's table in one line. */
-const screenTables: ScreenTable[] = [authScreens, meetingsScreens];
+const screenTables: ScreenTable[] = [authScreens, accountScreens, organizationScreens, meetingsScreens];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
 const startScreens: Record<string, ComponentType<any>> = { Auth: AuthScreenContainer };

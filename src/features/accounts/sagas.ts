@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../../api';
 import type { ClientReply } from '../../api/types';
-import { apiTask, failureOutcome, watcher } from '../../toolkit/request';
+import { apiTask, failureOutcome, replyOutcome, watcher } from '../../toolkit/request';
 import { setSelectedAccountId } from '../../toolkit/settings/actions';
 import { UNBLOCK_MENU } from '../../toolkit/settings/types';
 import { menuDisplaySaga } from '../auth/sagas';
@@ -11,10 +11,10 @@ import { POST_USER_MENU_FETCH } from '../auth/types';
 import { vaoiListStartFetch } from '../meetings/vaoiDocs/actions';
 import { apartmentsFetch } from '../payments/metering/actions';
 import { getSelectedApartmentSelector, isUnselected } from '../payments/metering/sagas';
-import { accountAddressesFetch, accountsFetch } from './actions';
+import { accountAddressesFetch, accountDataFetch, accountsFetch } from './actions';
 import { getSelectedAccountSelector } from './selectors';
 import * as T from './types';
-import type { Account, AccountAddress } from './types';
+import type { Account, AccountAddress, AccountUserParams } from './types';
 
 /**
  * The user's accounts. A load with accounts selects the first one when none is selected, unblocks the menu
@@ -51,6 +51,38 @@ export function* getAccountsSaga(api: Api): SagaIterator {
     console.log(failure);
   }
 }
+
+/**
+ * The lookup of an account number. Asked without a flat, a reply naming flats is not stored: the same number
+ * is asked again for the first of them, so the screen sees one load end with the organisations of that flat.
+ */
+export function* accountUserSaga(
+  api: Api,
+  action: { params: AccountUserParams; repeated?: boolean },
+): SagaIterator {
+  const { params } = action;
+  let outcome: { error: boolean; data: any };
+  try {
+    const reply: ClientReply<any> = yield call([api, api.postAccountUser], params);
+    const flats = reply.data?.content?.apartments;
+    // Marked, so that a first flat without an id cannot start the lookup over and over.
+    if (!action.repeated && Array.isArray(flats) && flats.length > 0 && isUnselected(params?.id_apartment)) {
+      yield put({ ...accountDataFetch({ ...params, id_apartment: flats[0]?.id }), repeated: true });
+      return;
+    }
+    outcome = replyOutcome(reply);
+  } catch (failure) {
+    outcome = { error: true, data: { error: failure } };
+  }
+  yield put({ type: T.POST_ACCOUNT_USER_SET, ...outcome });
+}
+
+/** A binding answered 200, whatever its success says, changes what the user's accounts are. */
+export const createAccountUserSaga = apiTask<Api>(T.POST_CREATE_ACCOUNT_SET, 'postAccountCreate', {
+  *onSuccess() {
+    yield put(accountsFetch());
+  },
+});
 
 /** Excluding an account clears the selection, so that the reload selects the first remaining one. */
 export const deleteAccountSaga = apiTask<Api>(T.POST_DELETE_ACCOUNT_SET, 'postDeleteAccount', {
@@ -101,7 +133,9 @@ export function* getAccountApartmentsSaga(api: Api): SagaIterator {
 
 export const watchAccount = watcher([
   ['latest', T.POST_ACCOUNTS_FETCH, getAccountsSaga],
+  ['latest', T.POST_ACCOUNT_USER_FETCH, accountUserSaga],
   ['latest', T.POST_DELETE_ACCOUNT_FETCH, deleteAccountSaga],
+  ['latest', T.POST_CREATE_ACCOUNT_FETCH, createAccountUserSaga],
   ['latest', T.POST_ADDRESS_FROM_KLADR_FETCH, addressFromKladrSaga],
   ['latest', T.POST_APARTMENTS_FROM_KLADR_FETCH, apartmentsFromKladrSaga],
   ['latest', T.POST_ADD_ACCOUNT_QR_FETCH, addAccountByQrSaga],

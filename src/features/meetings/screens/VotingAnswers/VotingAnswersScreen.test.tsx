@@ -140,7 +140,8 @@ describe('the poll form', () => {
   test('stored answers: "Изменить результаты" opens them prefilled; the read-only text still wins', async () => {
     const stored = questions.map((question) => ({ ...question }));
     stored[0].answers = [{ id_voc_answer: null, label: 'Сквер' }];
-    stored[2].answers = [{ id_voc_answer: null, num: null }];
+    // The back-end sends null for a number it does not hold.
+    stored[2].answers = [{ id_voc_answer: null, num: null }] as unknown as PollQuestion['answers'];
     const view = await open(poll({ is_vote: 1, questions: stored }), {
       read_only: 'Вы уже приняли участие в опросе',
     });
