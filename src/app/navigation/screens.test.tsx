@@ -43,9 +43,9 @@ describe('screen registry', () => {
   });
 
   test('a route without a screen yet shows its name', () => {
-    const Placeholder = screenFor('MeetingInfo');
+    const Placeholder = screenFor('ForumList');
     render(<Placeholder />);
-    expect(screen.getByTestId('route-MeetingInfo')).toHaveTextContent('MeetingInfo');
-    expect(screenFor('MeetingInfo')).toBe(Placeholder);
+    expect(screen.getByTestId('route-ForumList')).toHaveTextContent('ForumList');
+    expect(screenFor('ForumList')).toBe(Placeholder);
   });
 });
