@@ -94,13 +94,13 @@ function ListHead({
     <View style={styles.head}>
       <Text style={styles.caption}>{caption}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
+      {/* The field takes the focus at once, so its hint floats above it as the label rather than vanish. */}
       <Input
         testID={testID}
         autoFocus
+        label={placeholder}
         value={value}
         onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="rgba(255, 255, 255, 0.7)"
         itemProps={{ white: true, style: styles.field }}
         style={styles.fieldText}
       />
