@@ -3,11 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { screenNames } from '../../toolkit/navigation/tree';
 import { authScreens } from '../../features/auth/screens';
+import { meetingsScreens } from '../../features/meetings/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { ChangePinScreenContainer } from '../../features/auth/screens/ChangePin';
 import { screenFor } from './screens';
 
-const tables = { auth: authScreens };
+const tables = { auth: authScreens, meetings: meetingsScreens };
 
 describe('screen registry', () => {
   test.each(Object.entries(tables))(
@@ -18,10 +19,13 @@ describe('screen registry', () => {
     },
   );
 
-  test.each(Object.entries(authScreens))('the loader of %s gives a component', async (_name, loader) => {
-    const component = await loader();
-    expect(['function', 'object']).toContain(typeof component);
-  });
+  test.each(Object.entries({ ...authScreens, ...meetingsScreens }))(
+    'the loader of %s gives a component',
+    async (_name, loader) => {
+      const component = await loader();
+      expect(['function', 'object']).toContain(typeof component);
+    },
+  );
 
   test('the first screen of a start is the screen itself, with no chunk to wait for', () => {
     expect(screenFor('Auth')).toBe(AuthScreenContainer);
@@ -39,9 +43,9 @@ describe('screen registry', () => {
   });
 
   test('a route without a screen yet shows its name', () => {
-    const Placeholder = screenFor('MeetingInfo');
+    const Placeholder = screenFor('ForumList');
     render(<Placeholder />);
-    expect(screen.getByTestId('route-MeetingInfo')).toHaveTextContent('MeetingInfo');
-    expect(screenFor('MeetingInfo')).toBe(Placeholder);
+    expect(screen.getByTestId('route-ForumList')).toHaveTextContent('ForumList');
+    expect(screenFor('ForumList')).toBe(Placeholder);
   });
 });

@@ -10,6 +10,7 @@ import { requestsScreens } from '../../features/requests/screens';
 import { accountScreens } from '../../features/accounts/screens';
 import { organizationScreens } from '../../features/home/organizations/screens';
 import { paymentsScreens } from '../../features/payments/screens';
+import { meetingsScreens } from '../../features/meetings/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { homeScreens } from '../../features/home/screens';
 import { PlainText as Text } from '../../components/controls/basic';
@@ -22,6 +23,7 @@ const screenTables: ScreenTable[] = [
   homeScreens,
   paymentsScreens,
   requestsScreens,
+  meetingsScreens,
 ];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
