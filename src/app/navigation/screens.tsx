@@ -11,6 +11,7 @@ import { accountScreens } from '../../features/accounts/screens';
 import { organizationScreens } from '../../features/home/organizations/screens';
 import { paymentsScreens } from '../../features/payments/screens';
 import { meetingsScreens } from '../../features/meetings/screens';
+import { communityScreens } from '../../features/community/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { homeScreens } from '../../features/home/screens';
 import { PlainText as Text } from '../../components/controls/basic';
@@ -24,6 +25,7 @@ const screenTables: ScreenTable[] = [
   paymentsScreens,
   requestsScreens,
   meetingsScreens,
+  communityScreens,
 ];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
