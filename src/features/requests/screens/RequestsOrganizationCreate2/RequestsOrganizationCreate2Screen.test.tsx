@@ -26,7 +26,8 @@ const apartments = [
 const receivers = (type: string, ...labels: string[]) =>
   answered(type, {
     voc_agent_recipients: labels.map((label, index) => ({
-      id: String(2001 + index),
+      // Found by the search page from 3001, the flat's own from 2001.
+      id: String((type === T.POST_REQUEST_VOC_AGENTS_RECEIVER_SET ? 3001 : 2001) + index),
       label,
       inn: '7600000101',
     })),
@@ -78,7 +79,7 @@ describe('appeal form', () => {
       text: 'Проверьте начисления',
       mail: 'ivanov@mail.example',
       phone: '+79161234567',
-      id_voc_agent_recipient: '2001',
+      id_voc_agent_recipient: '3001',
       files: [],
     });
     expect(screen.getByTestId('form-busy')).toBeTruthy();
