@@ -21,3 +21,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
+// The video player's native module is not in Jest; screens get a plain view in its place.
+jest.mock('./src/platform/video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { VideoPlayer: () => React.createElement(View, { testID: 'video-player' }) };
+});

@@ -7,10 +7,12 @@ import path from 'node:path';
 
 import { handleBack, fileReply, type Ctx, type Reply } from './api';
 import { PNG, createState, type Session, type StubState } from './data';
+import { setBulkHome } from './data/home';
 import {
   androidStorePage,
   esiaReturn,
   esiaStart,
+  helpVideo,
   html,
   idpLogin,
   idpLogout,
@@ -108,6 +110,8 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mpegts': 'video/mp2t',
 };
 
 /** The last session_id of a cookie text: the app may send the texts it received one after another. */
@@ -142,7 +146,11 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (patch.is_need_exit_esia !== undefined)
       state.control.is_need_exit_esia = asFlag(patch.is_need_exit_esia);
     if (typeof patch.store_version === 'string') state.control.store_version = patch.store_version;
-    if (patch.many_items !== undefined) state.control.many_items = asFlag(patch.many_items);
+    if (patch.many_items !== undefined) {
+      const many = asFlag(patch.many_items);
+      if (many !== state.control.many_items) setBulkHome(state, many ? 1000 : 0);
+      state.control.many_items = many;
+    }
   };
   const reset = () => {
     state = createState(seed);
@@ -282,6 +290,9 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
           return { status: 404, json: { success: false, message: 'Файл не найден' } };
         return fileReply(file);
       };
+    const media = /^\/_media\/help\/([a-z0-9]+\.(?:m3u8|mpegts))$/.exec(pathname);
+    if (media) return () => helpVideo(media[1]);
+    if (pathname.startsWith('/_media/')) return () => html(404, 'Не найдено', '<h1>Не найдено</h1>');
     if (infoPages[pathname]) {
       const [title, text] = infoPages[pathname];
       return () => html(200, title, `<h1>${title}</h1><p>${text}</p>`);

@@ -1,5 +1,6 @@
 import type { RequestState } from '../../../toolkit/request';
 import type { ServerReply } from '../../../api/types';
+import type { FileDownloadParams } from '../../../toolkit/files/types';
 
 export const POST_NEWS_LIST_FETCH = 'POST_NEWS_LIST_FETCH';
 export const POST_NEWS_LIST_SET = 'POST_NEWS_LIST_SET';
@@ -8,13 +9,11 @@ export const POST_NEWS_INFO_SET = 'POST_NEWS_INFO_SET';
 
 export type Id = string | number;
 
-export interface NewsFile {
+/** An attached file: handed to the download as it came. */
+export interface NewsFile extends FileDownloadParams {
   file_name: string;
   dt: string;
   note?: string;
-  href?: string;
-  action_type?: string;
-  id?: Id;
 }
 
 export interface NewsRecord {

@@ -103,7 +103,9 @@ export function AddVaoiDocsScreen(props: AddVaoiDocsScreenProps) {
   // A press of "Добавить собственность" after a failed check checks again and adds when it may.
   const addAfterCheck = useRef(false);
 
-  useEffect(() => lockPortrait());
+  useEffect(() => {
+    lockPortrait();
+  });
 
   const checked = useRef<Premises | null>(null);
   useEffect(() => {
