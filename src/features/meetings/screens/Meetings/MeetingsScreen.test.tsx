@@ -136,4 +136,24 @@ describe('the meetings register', () => {
     });
     expect(view.navigation.navigate).toHaveBeenCalledWith('MeetingInfo', held[0]);
   });
+
+  test('"Сбросить фильтры" keeps the address; the sheet\'s "Сбросить" clears it at once', async () => {
+    const view = await open({ currentAddress: { id_kladr: 5002 } });
+    view.dispatch(
+      answered(T.POST_MEETINGS_LIST_SET, page([meeting(1), meeting(2, 5002), meeting(3, 5002, 3)], 3)),
+    );
+    await flush();
+    fireEvent.press(screen.getAllByText('Завершено')[0]);
+    fireEvent.press(screen.getByLabelText('Поиск'));
+    fireEvent.changeText(screen.getAllByDisplayValue('')[0], 'нет такого');
+    fireEvent.press(screen.getByRole('button', { name: 'Искать' }));
+    await flush();
+    fireEvent.press(screen.getByText('Сбросить фильтры'));
+    expect(screen.getByTestId('meetings-list').props.data.map((m: OwnersMeeting) => m.id)).toEqual([2, 3]);
+    fireEvent.press(screen.getByLabelText('Фильтр'));
+    fireEvent.press(screen.getByRole('button', { name: 'Сбросить' }));
+    await flush();
+    expect(screen.queryByTestId('meetings-filter')).toBeNull();
+    expect(screen.getByTestId('meetings-list').props.data.map((m: OwnersMeeting) => m.id)).toEqual([1, 2, 3]);
+  });
 });
