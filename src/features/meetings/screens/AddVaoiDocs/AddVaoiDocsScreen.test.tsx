@@ -219,7 +219,9 @@ describe('the help', () => {
   test('the help icon opens the help, whose button leads to the video instruction', async () => {
     await open([signedIn({})]);
     fireEvent.press(screen.getByLabelText('Помощь'));
-    expect(screen.getByText(/^Для добавления собственности воспользуйтесь «Видео инструкцией»\./)).toBeTruthy();
+    expect(
+      screen.getByText(/^Для добавления собственности воспользуйтесь «Видео инструкцией»\./),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Видео-инструкция'));
     expect(navigateTo).toHaveBeenCalledWith('Video');
     expect(screen.queryByTestId('ownership-help')).toBeNull();

@@ -51,7 +51,7 @@ async function open(params?: object) {
 }
 
 const appendStarts = (view: MeetingsStore) =>
-  view.ofType(T.POST_MEETINGS_LIST_APPEND_FETCH).map((action) => action.params.start);
+  view.ofType(T.POST_MEETINGS_LIST_APPEND_FETCH).map((action) => (action.params as { start: number }).start);
 
 describe('the meetings register', () => {
   test('loads every page from 20 and 40, then offers the houses; opened from the master it is filtered', async () => {
