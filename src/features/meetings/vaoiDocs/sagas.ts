@@ -45,7 +45,7 @@ export const vaoiDocsOwnershipSaga = apiTask<Api>(T.POST_VAOI_DOCS_OWNERSHIP_SET
 export function* vaoiDocsCreateSaga(api: Api, action: RequestAction<OwnershipRequestBody>): SagaIterator {
   let result: { error: boolean; data: unknown };
   try {
-    const reply: ClientReply<any> = yield call([api, api.postVaoiDocsCreate], action.params);
+    const reply: ClientReply = yield call([api, api.postVaoiDocsCreate], action.params);
     result = replyOutcome(reply);
   } catch (failure) {
     result = { error: true, data: { error: failure } };

@@ -151,6 +151,9 @@ describe('the meeting card', () => {
     });
     expect(view.navigation.replace).not.toHaveBeenCalled();
     view.dispatch({ type: T.POST_MEETING_ANSWERS_FETCH, params: {} });
+    view.dispatch(answered(T.POST_MEETING_ANSWERS_SET, { success: false }));
+    expect(view.toasts).toHaveLength(1);
+    view.dispatch({ type: T.POST_MEETING_ANSWERS_FETCH, params: {} });
     view.dispatch(answered(T.POST_MEETING_ANSWERS_SET, { success: true }));
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Ваши ответы отправлены', type: 'success' });
     expect(view.navigation.replace).toHaveBeenCalledWith('MeetingInfo', params);
