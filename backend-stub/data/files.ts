@@ -1,5 +1,5 @@
 // Files: uploads under way, uploaded ones and the seeded documents and pictures the records attach.
-import zlib from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 
 export interface StoredFile {
   id: number;
@@ -52,7 +52,7 @@ function png(width: number, height: number, paint: Paint): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
@@ -89,6 +89,10 @@ export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYPiPHY1KDC8JAKD/P8F2m5YkAAAAAElFTkSuQmCC',
   'base64',
 );
+/** A w × h PNG filled with a diagonal gradient between two colours: a stand-in photo that reads as one. */
+export const photoPng = (from: [number, number, number], to: [number, number, number], w = 160, h = 120) =>
+  picture(w, h, from, to);
+
 export const pdf = (title: string) =>
   Buffer.from(
     `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n` +

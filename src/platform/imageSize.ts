@@ -5,7 +5,8 @@ export function imageSize(uri: string): Promise<{ width: number; height: number 
   return new Promise((resolve, reject) => {
     Image.getSize(
       uri,
-      (width, height) => (width > 0 && height > 0 ? resolve({ width, height }) : reject(new Error('no size'))),
+      (width, height) =>
+        width > 0 && height > 0 ? resolve({ width, height }) : reject(new Error('no size')),
       (failure) => reject(failure instanceof Error ? failure : new Error(String(failure))),
     );
   });

@@ -1,5 +1,18 @@
-import { call, delay, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import {
+  actionChannel,
+  call,
+  delay,
+  flush,
+  fork,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import { buffers, type SagaIterator } from 'redux-saga';
 import type { ClientReply } from '../api/types';
 
 export interface RequestState<D = any> {
@@ -221,9 +234,47 @@ export function droppedOn<T extends (...args: any[]) => any>(types: string | rea
   };
 }
 
-export type TakeMode = 'latest' | 'first' | 'all';
+/** Whether two request params (plain records, lists and values) are the same. */
+export function sameParams(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    sameParams((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
 
-const takers = { latest: takeLatest, first: takeLeading, all: takeEvery } as const;
+/**
+ * First wins, except for other params: while a task runs, new requests are dropped, but when it ends and
+ * the last one dropped asked for something else (another flat, account or year), that one is asked again,
+ * so quick switches end on the data of the last choice.
+ */
+export function takeFirstThenLast(
+  pattern: string | string[],
+  task: (...args: any[]) => any,
+  ...context: unknown[]
+) {
+  return fork(function* firstThenLast(): SagaIterator {
+    const requests = yield actionChannel(pattern, buffers.sliding(1));
+    for (;;) {
+      const action: RequestAction = yield take(requests);
+      yield call(task, ...context, action);
+      const [dropped]: RequestAction[] = yield flush(requests);
+      if (dropped && !sameParams(dropped.params, action.params)) yield put(dropped);
+    }
+  });
+}
+
+export type TakeMode = 'latest' | 'first' | 'firstThenLast' | 'all';
+
+const takers = {
+  latest: takeLatest,
+  first: takeLeading,
+  firstThenLast: takeFirstThenLast,
+  all: takeEvery,
+} as const;
 
 export type Registration = readonly [TakeMode, string | readonly string[], (...args: any[]) => any];
 

@@ -6,8 +6,11 @@ import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
 import { themeVariables } from '../../theme/variables';
 import type { ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
+import { requestsScreens } from '../../features/requests/screens';
 import { accountScreens } from '../../features/accounts/screens';
 import { organizationScreens } from '../../features/home/organizations/screens';
+import { paymentsScreens } from '../../features/payments/screens';
+import { meetingsScreens } from '../../features/meetings/screens';
 import { communityScreens } from '../../features/community/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { homeScreens } from '../../features/home/screens';
@@ -19,6 +22,9 @@ const screenTables: ScreenTable[] = [
   accountScreens,
   organizationScreens,
   homeScreens,
+  paymentsScreens,
+  requestsScreens,
+  meetingsScreens,
   communityScreens,
 ];
 

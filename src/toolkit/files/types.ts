@@ -52,8 +52,9 @@ export interface FileUploadParams {
   file_name: string;
   file_size: string;
   file_path: string;
-  file_type: string;
-  file_copy_uri: string;
+  file_type?: string;
+  /** The document picker's own copy, read in place of the path on Android. */
+  file_copy_uri?: string;
 }
 
 /** A file record as a reply lists it. */

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../utils/entities';
 
 import type { FileUploadParams, PickedFile } from '../../../toolkit/files/types';
 import type { FeedbackFile, FeedbackRecord, Id } from '../feedback/types';
@@ -23,7 +23,7 @@ export const isOwnMessage = (authorId: unknown, extId: unknown) =>
 
 /** A server text as plain text: its HTML entities become their characters; nothing in it is markup. */
 export const plainText = (label: unknown) =>
-  typeof label === 'string' ? decode(label, { level: 'html5' }) : '';
+  typeof label === 'string' ? decodeHtmlEntities(label) : '';
 
 /** A picture: a file of an image type that has a preview. */
 export const isPicture = (file: FeedbackFile) =>

@@ -126,7 +126,8 @@ export const watchMeteringDevices = watcher([
   // The flat finally chosen after quick swipes is the one whose devices must be shown.
   ['latest', T.POST_METERING_DEVICES_FETCH, meteringDevicesSaga],
   ['latest', T.POST_METERING_DEVICE_FETCH, meteringDeviceSaga],
-  ['first', T.POST_METERING_DEVICE_VALUES_FETCH, meteringDeviceValuesSaga],
+  // The readings of the devices shown last are asked again when an earlier load was still running.
+  ['firstThenLast', T.POST_METERING_DEVICE_VALUES_FETCH, meteringDeviceValuesSaga],
   ['latest', T.POST_CREATE_METERING_DEVICE_VALUES_FETCH, createMeteringDevicesValuesSaga],
   ['latest', T.DEVICE_ALIAS_FETCH, deviceAliaseSaga],
 ]);
