@@ -75,7 +75,10 @@ test('forum: sections, topics, posts; a topic and a post with a file created, th
   await quiet(page);
   await topics.getByText('Ремонт подъезда').click();
   const posts = page.getByTestId('screen-ForumMessages');
-  await posts.getByTestId('post-1001').getByText('Когда начнется ремонт подъезда? Обещали весной.').waitFor({ timeout: 15000 });
+  await posts
+    .getByTestId('post-1001')
+    .getByText('Когда начнется ремонт подъезда? Обещали весной.')
+    .waitFor({ timeout: 15000 });
   await posts.getByText('Смета ремонта.pdf').waitFor();
   await screenshot(page, 'forum-posts');
 
