@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { screenNames } from '../../toolkit/navigation/tree';
+import { rootSwitch, screenNames, type NavigatorNode } from '../../toolkit/navigation/tree';
 import { authScreens } from '../../features/auth/screens';
 import { meetingsScreens } from '../../features/meetings/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
@@ -42,10 +42,18 @@ describe('screen registry', () => {
     expect(screenFor('ChangePin')).toBe(Screen);
   });
 
-  test('a route without a screen yet shows its name', () => {
-    const Placeholder = screenFor('ForumList');
+  test('a route without a screen shows its name', () => {
+    const Placeholder = screenFor('Unbuilt');
     render(<Placeholder />);
-    expect(screen.getByTestId('route-ForumList')).toHaveTextContent('ForumList');
-    expect(screenFor('ForumList')).toBe(Placeholder);
+    expect(screen.getByTestId('route-Unbuilt')).toHaveTextContent('Unbuilt');
+    expect(screenFor('Unbuilt')).toBe(Placeholder);
+  });
+
+  test('every route of the navigators has its screen', () => {
+    const names: string[] = [];
+    const walk = (node: NavigatorNode) =>
+      node.routes.forEach((route) => (route.child ? walk(route.child) : names.push(route.name)));
+    walk(rootSwitch);
+    expect(names.filter((name) => /Placeholder$/.test(screenFor(name).displayName ?? ''))).toEqual([]);
   });
 });

@@ -31,6 +31,7 @@ import type {
   FilePickerParams,
   FileUploadParams,
   PickedFile,
+  UploadTies,
 } from './types';
 
 /** What the file tasks need of the back-end client. */
@@ -121,19 +122,27 @@ const hasMessage = (data: any) => Boolean(data && typeof data === 'object' && da
 const registeredId = (reply: ClientReply<any>) =>
   reply.status === 200 ? reply.data?.content?.id_file || undefined : undefined;
 
-const uploadFailure = (reply: ClientReply<any>) => ({
+const uploadFailure = (reply: ClientReply<any>, session: number) => ({
   type: T.FILES_UPLOAD_SET,
   error: true,
   data: hasMessage(reply.data) ? reply.data : { error: reply.problem || T.UPLOAD_FAILED },
+  session,
 });
 
-export function* fileUploadSaga(api: FilesApi, action: RequestAction<FileUploadParams>): SagaIterator {
+const sessionOf = (state: { files: T.FilesState }) => state.files.session ?? 0;
+
+export function* fileUploadSaga(
+  api: FilesApi,
+  action: RequestAction<FileUploadParams> & UploadTies,
+): SagaIterator {
+  // The results name the attachment session the upload began in: a reset meanwhile makes them stale.
+  const session: number = yield select(sessionOf);
   try {
     const params = action.params as FileUploadParams;
     const registered: ClientReply<any> = yield call([api, api.postFilesCreate], params);
     const idFile = registeredId(registered);
     if (!idFile) {
-      yield put(uploadFailure(registered));
+      yield put(uploadFailure(registered, session));
       return;
     }
     // Android documents are read from the picker's own copy.
@@ -143,13 +152,13 @@ export function* fileUploadSaga(api: FilesApi, action: RequestAction<FileUploadP
     const chunks: string[] = yield call(createFileStreamArray, stream);
     const final: ClientReply<any> = yield call(uploadChunks, api, chunks, idFile);
     if (!registeredId(final)) {
-      yield put(uploadFailure(final));
+      yield put(uploadFailure(final, session));
       return;
     }
-    yield put({ type: T.FILES_UPLOADED_SET, data: idFile });
-    yield put({ type: T.FILES_UPLOAD_SET, error: false, data: final.data });
+    yield put({ type: T.FILES_UPLOADED_SET, data: idFile, session, pick: action.pick });
+    yield put({ type: T.FILES_UPLOAD_SET, error: false, data: final.data, session });
   } catch (failure) {
-    yield put({ type: T.FILES_UPLOAD_SET, error: true, data: { error: failure } });
+    yield put({ type: T.FILES_UPLOAD_SET, error: true, data: { error: failure }, session });
   }
 }
 

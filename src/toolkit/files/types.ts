@@ -26,6 +26,8 @@ export interface PickedFile {
   fileSize?: number;
   size?: number;
   fileCopyUri?: string;
+  /** Set once this file's upload has ended: the back-end's id of the file. */
+  id_file?: number | string;
   width?: number;
   height?: number;
   [field: string]: unknown;
@@ -50,8 +52,9 @@ export interface FileUploadParams {
   file_name: string;
   file_size: string;
   file_path: string;
-  file_type: string;
-  file_copy_uri: string;
+  file_type?: string;
+  /** The document picker's own copy, read in place of the path on Android. */
+  file_copy_uri?: string;
 }
 
 /** A file record as a reply lists it. */
@@ -63,7 +66,18 @@ export interface FileDownloadParams {
   [field: string]: unknown;
 }
 
+/** The ties of an upload: the attachment session it belongs to, and the picked file it is for. */
+export interface UploadTies {
+  /** The picked file, as the slice holds it, whose upload this is; it then carries its `id_file`. */
+  pick?: PickedFile;
+}
+
 export interface FilesState {
+  /**
+   * The attachment session: every reset starts a new one, and an upload that ends in an older session
+   * than the one it began in is ignored, so a dropped attachment never comes back late.
+   */
+  session: number;
   filePicker: RequestState<PickedFile[]> & { error: unknown };
   upload: RequestState<Record<string, any>> & { error: unknown };
   uploaded: RequestState<(number | string)[]>;

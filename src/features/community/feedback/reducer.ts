@@ -23,8 +23,11 @@ export const feedbackReducer = createReducer<FeedbackState>(initialFeedbackState
     rule('feedbackVocs', 'POST_FEEDBACK_VOCS'),
     rule('feedbackTypes', 'POST_FEEDBACK_TYPES'),
     rule('feedbackMsgs', 'POST_FEEDBACK_MSGS'),
-    // The reread keeps the chat on screen until the whole new chat replaces it.
-    rule('feedbackMsgs', 'POST_FEEDBACK_MSGS_APPEND', { keepData: true }),
+    // The reread keeps the chat on screen until the whole new chat replaces it; a failed one keeps it too.
+    rule('feedbackMsgs', 'POST_FEEDBACK_MSGS_APPEND', {
+      keepData: true,
+      storeData: (held, action) => (action.error ? held : (action.data ?? {})),
+    }),
     rule('feedbackMsgSend', 'POST_FEEDBACK_MSG_SEND'),
   ]),
   [T.POST_FEEDBACK_RESET_INFO_AND_MSGS_SET]: (state) =>

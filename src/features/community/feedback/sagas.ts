@@ -1,5 +1,6 @@
 import type { Api } from '../../../api';
 import { apiTask, watcher } from '../../../toolkit/request';
+import { confirmedOutcome } from '../shared/outcome';
 import * as T from './types';
 
 export const feedbackSaga = apiTask<Api>(T.POST_FEEDBACK_LIST_SET, 'postFeedbackList', { args: () => [] });
@@ -13,8 +14,12 @@ export const feedbackTypesSaga = apiTask<Api>(T.POST_FEEDBACK_TYPES_SET, 'postFe
 export const feedbackMsgsSaga = apiTask<Api>(T.POST_FEEDBACK_MSGS_SET, 'postFeedbackMsgs');
 export const feedbackAppendChatSaga = apiTask<Api>(T.POST_FEEDBACK_MSGS_APPEND_SET, 'postFeedbackMsgs');
 // Success and failure of a creation both land in the request's own triple.
-export const feedbackCreateSaga = apiTask<Api>(T.POST_FEEDBACK_INFO_SET, 'postFeedbackCreate');
-export const feedbackCreateChatSaga = apiTask<Api>(T.POST_FEEDBACK_MSG_SEND_SET, 'postFeedbackCreateChat');
+export const feedbackCreateSaga = apiTask<Api>(T.POST_FEEDBACK_INFO_SET, 'postFeedbackCreate', {
+  outcome: confirmedOutcome,
+});
+export const feedbackCreateChatSaga = apiTask<Api>(T.POST_FEEDBACK_MSG_SEND_SET, 'postFeedbackCreateChat', {
+  outcome: confirmedOutcome,
+});
 
 export const watchFeedback = watcher([
   ['latest', T.POST_FEEDBACK_LIST_FETCH, feedbackSaga],

@@ -86,7 +86,15 @@ export interface ForumMessageCreateParams {
 
 type Reply<C = any> = ServerReply<C> & { error?: unknown };
 
+/** Whose pages a paged list holds: the node of `forumList`, the topic of `forumMessages`, as text. */
+export interface ForumPagesOf {
+  forumList: string | null;
+  forumMessages: string | null;
+}
+
 export interface ForumState {
+  /** Set by every first page; a next page of another node or topic is not this list's. */
+  pagesOf: ForumPagesOf;
   forumList: RequestState<
     Reply<{
       cnt?: number;

@@ -112,7 +112,7 @@ export function AddVaoiDocsScreen(props: AddVaoiDocsScreenProps) {
   const addAfterCheck = useRef(false);
 
   useEffect(() => {
-    lockPortrait();
+    void lockPortrait();
   });
 
   const checked = useRef<Premises | null>(null);

@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { FirstStep, StepPlaceholder, type StepProps } from '../parts/steps';
+import { PAID_TITLE } from '../texts';
+
+const config = {
+  title: PAID_TITLE,
+  list: 'voc_appeal_work_type_groups',
+  next: 'RequestPaidCreate2',
+  param: 'workTypeGroup',
+  testID: 'screen-RequestPaidCreate1',
+} as const;
+
+/** A new paid request, step 1: the work-type group. */
+export function RequestsPaidCreate1Screen(props: StepProps) {
+  return <FirstStep {...props} config={config} />;
+}
+
+RequestsPaidCreate1Screen.placeholder = () => <StepPlaceholder title={PAID_TITLE} />;
