@@ -142,6 +142,10 @@ test('a meeting in voting: an empty answer refused, the decisions sent, the resu
   const card = shown(page, 'MeetingInfo');
   await card.getByText('Избрание председателя и секретаря собрания').waitFor({ timeout: 20000 });
   await screenshot(page, 'meeting-card');
+  // The printed decision form comes down under its own name.
+  const printed = page.waitForEvent('download');
+  await card.getByText('Бланк решения собственника').click();
+  assert.equal((await printed).suggestedFilename(), 'Решение собственника.docx');
 
   await card.getByText('Отправить результаты').click();
   await closeToast(page, 'Вы не ответили ни на один вопрос');
@@ -161,6 +165,9 @@ test('a meeting in voting: an empty answer refused, the decisions sent, the resu
   await again.getByText('Протоколы и файлы').click();
   await again.getByText('Повестка дня.pdf').waitFor();
   await screenshot(page, 'meeting-files');
+  const agenda = page.waitForEvent('download');
+  await again.getByText('Повестка дня.pdf').click();
+  assert.equal((await agenda).suggestedFilename(), 'Повестка дня.pdf');
 
   await again.getByLabel('Назад').click();
   await register.getByTestId('meeting-7006').getByText('Форма проведения').click();

@@ -22,8 +22,7 @@ export const isOwnMessage = (authorId: unknown, extId: unknown) =>
   authorId !== undefined && authorId === extId;
 
 /** A server text as plain text: its HTML entities become their characters; nothing in it is markup. */
-export const plainText = (label: unknown) =>
-  typeof label === 'string' ? decodeHtmlEntities(label) : '';
+export const plainText = (label: unknown) => (typeof label === 'string' ? decodeHtmlEntities(label) : '');
 
 /** A picture: a file of an image type that has a preview. */
 export const isPicture = (file: FeedbackFile) =>

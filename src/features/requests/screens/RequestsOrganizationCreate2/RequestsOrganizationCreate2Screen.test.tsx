@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
@@ -148,6 +149,29 @@ describe('appeal form', () => {
     });
     expect(screen.getByTestId('form-busy')).toBeTruthy();
     expect(view.ofType(T.POST_REQUEST_CREATE_FETCH)).toEqual([]);
+  });
+
+  test.each([
+    ['the receiver search', () => fireEvent.press(screen.getByText('Выбрать получателя')), 'receiver-search'],
+    ['the address search', () => fireEvent.press(screen.getByText('Выбрать адрес')), 'appeal-address-search'],
+  ])('the back button over %s closes that page only', async (_page, openPage, testID) => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    try {
+      await open();
+      fireEvent.press(screen.getByText(testID === 'receiver-search' ? 'Другое' : 'Другой адрес'));
+      await flush();
+      openPage();
+      await flush();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+      await flush();
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId('screen-RequestOrganizationCreate2')).toBeTruthy();
+    } finally {
+      subscription.remove();
+    }
   });
 
   test('a busy timer still running when the form closes is cancelled', async () => {
