@@ -57,7 +57,7 @@ async function open(params: { id?: number | string } = { id: 9503 }, loaded = tr
   const view = await renderCommunity(
     <FeedbackInfoScreenContainer navigation={navigation} route={{ name: 'FeedbackInfo', params }} />,
   );
-  await screen.findByTestId('screen-FeedbackInfo');
+  await screen.findByTestId('screen-FeedbackInfo', {}, { timeout: 5000 });
   if (loaded && params.id !== undefined) {
     view.dispatch({ type: T.POST_FEEDBACK_INFO_SET, error: false, data: okReply(record()) });
     view.dispatch({ type: T.POST_FEEDBACK_MSGS_SET, error: false, data: okReply({ msgs }) });

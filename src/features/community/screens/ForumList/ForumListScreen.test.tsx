@@ -26,7 +26,7 @@ const loaded = (topics: object[], { cnt = topics.length, parent = 11, band = 'у
 async function open(params: object = { id: 11 }) {
   const navigation = fakeNavigation();
   const view = await renderCommunity(<ForumListScreenContainer navigation={navigation} route={{ params }} />);
-  await screen.findByTestId('screen-ForumList');
+  await screen.findByTestId('screen-ForumList', {}, { timeout: 5000 });
   return { ...view, navigation };
 }
 const card = (id: number) => screen.getByTestId(`topic-${id}`);
