@@ -28,6 +28,8 @@ export const uploadFailureText = (upload: FilesState['upload']) =>
  * The attachments of a screen: each finished pick is uploaded as it ends, tied to its picked file; a failed
  * upload is told and drops them all; the screen's end drops them too. `reset` drops them at once, and
  * starts a new attachment session, so an upload of the dropped ones that ends later counts for nothing.
+ * The slice is the app's one: a screen answers only for the picks it asked for (`willPick`) and the uploads
+ * it started, so another screen still open in another tab neither uploads nor tells them twice.
  */
 export function useAttachments(
   filePicker: FilesState['filePicker'],
@@ -38,6 +40,11 @@ export function useAttachments(
 ) {
   const latest = useRef(dispatch);
   latest.current = dispatch;
+  const picking = useRef(false);
+  const uploading = useRef(false);
+  const willPick = useCallback(() => {
+    picking.current = true;
+  }, []);
   const reset = useCallback(() => {
     latest.current.filePickerReset();
     latest.current.filesUploadReset();
@@ -45,13 +52,20 @@ export function useAttachments(
   }, []);
 
   useRequestSettled(filePicker, (picker) => {
+    if (!picking.current) return;
+    picking.current = false;
     const ok = !picker.error;
     const last = picker.data[picker.data.length - 1];
-    if (ok && last) latest.current.filesUploadFetch(uploadParams(last), { pick: last });
+    if (ok && last) {
+      uploading.current = true;
+      latest.current.filesUploadFetch(uploadParams(last), { pick: last });
+    }
     hooks.onPickEnd?.(ok);
   });
 
   useRequestSettled(upload, (result) => {
+    if (!uploading.current) return;
+    uploading.current = false;
     if (!result.error) return;
     showToast({
       text: uploadFailureText(result as FilesState['upload']),
@@ -78,5 +92,5 @@ export function useAttachments(
     return true;
   }, [upload.isFetching, hooks.toastDuration]);
 
-  return { reset, refusedWhileUploading };
+  return { reset, refusedWhileUploading, willPick };
 }

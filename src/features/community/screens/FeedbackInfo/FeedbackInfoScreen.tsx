@@ -160,6 +160,7 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
   const openPicker = useDebouncedPress((type: 'doc' | 'image') => {
     if (pendingFile.current || attachments.refusedWhileUploading()) return;
     pendingFile.current = true;
+    attachments.willPick();
     Keyboard.dismiss();
     // The picker opens once the keyboard has gone.
     pickTimer.current = setTimeout(() => props.filePickerOpen({ type }), 500);
@@ -214,9 +215,10 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
   if (showCamera) {
     return (
       <CameraCapture
-        takePhoto={(photo) =>
-          props.filePickerAdd({ uri: photo.uri, width: photo.width, height: photo.height })
-        }
+        takePhoto={(photo) => {
+          attachments.willPick();
+          props.filePickerAdd({ uri: photo.uri, width: photo.width, height: photo.height });
+        }}
         onBackdropPress={() => setShowCamera(false)}
       />
     );

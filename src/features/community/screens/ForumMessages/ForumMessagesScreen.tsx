@@ -111,6 +111,7 @@ export function ForumMessagesScreen(props: ForumMessagesScreenProps) {
 
   const pick = useDebouncedPress(() => {
     if (attachments.refusedWhileUploading()) return;
+    attachments.willPick();
     props.filePickerOpen({ type: 'doc' });
   });
 
