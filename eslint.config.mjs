@@ -4,6 +4,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// Layers, lowest first; a file may import its own layer and the ones below it, never one above.
+const layers = [
+  ['platform'],
+  ['api'],
+  ['toolkit'],
+  ['theme', 'components', 'utils', 'assets'],
+  ['containers'],
+  ['features'],
+  ['app'],
+  ['kit'],
+];
+const above = (index) => layers.slice(index + 1).flat();
+const layerRules = layers.map((names, index) => ({
+  files: names.map((name) => `src/${name}/**/*.{ts,tsx}`),
+  // The response monitor still signs out by itself; it leaves this list when it reports through an event.
+  ignores: ['**/*.test.{ts,tsx}', 'src/api/errorMonitor.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: above(index).length
+          ? [
+              {
+                regex: `^\\.{1,2}/(.*/)?(${above(index).join('|')})(/|$)`,
+                message: `${names.join('/')} sits below ${above(index).join(', ')}: import only downwards.`,
+              },
+            ]
+          : [],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,5 +70,6 @@ export default tseslint.config(
       globals: { ...globals.node, ...globals.browser },
     },
   },
+  ...layerRules,
   prettier,
 );

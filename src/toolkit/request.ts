@@ -72,7 +72,9 @@ export const requestInto = <P, D>(
 ): RequestDef<P, D> => requestNamed<P, D>(fetchType, result.SET);
 
 /** The triple a request's results are kept in. */
-export type TripleOf<R> = R extends { readonly SET: ActionType<SetAction<infer D>> } ? RequestState<D> : never;
+export type TripleOf<R> = R extends { readonly SET: ActionType<SetAction<infer D>> }
+  ? RequestState<D>
+  : never;
 
 /** The request action of a definition or a lone action. */
 export type ActionOf<R> = R extends { readonly FETCH: ActionType<infer A> }
@@ -420,6 +422,30 @@ export function watcher(registrations: readonly Registration[]) {
       }
     }
   };
+}
+
+/**
+ * The tasks of a paged list: `first` asks for the first page and `next` for the one after, each answered by
+ * its own result. A next page still waiting when a new first page (maybe with other filters) is asked for
+ * belongs to the old list and is dropped.
+ */
+export function pagedList<P, Q, C, K extends Serving<Q, Reply<C>>>(
+  first: RequestDef<P, Reply<C>>,
+  next: RequestDef<Q, Reply<C>>,
+  operation: K,
+  firstPage: ApiTaskOptions<K, P, Reply<C>> = {},
+): Registration[] {
+  // The first page may take other params than the next (or `args` in their place): the next page's
+  // params are the ones the operation is checked against.
+  const task = apiTask as <R>(
+    request: RequestDef<R, Reply<C>>,
+    operation: K,
+    options?: ApiTaskOptions<K, R, Reply<C>>,
+  ) => RequestTask<Pick<Operations, K>, R>;
+  return [
+    ['latest', first.FETCH, task(first, operation, firstPage)],
+    ['latest', next.FETCH, droppedOn(first.FETCH, task(next, operation))],
+  ];
 }
 
 // TRANSITIONAL: removed once every slice names its actions by definition.

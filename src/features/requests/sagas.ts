@@ -1,24 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-
 import type { Api } from '../../api';
-import { apiTask, watcher, type RequestAction } from '../../toolkit/request';
+import { apiTask, pagedList, watcher } from '../../toolkit/request';
 import * as T from './types';
 
-/** A list task serves its first page and its next page, each answered with its own result type. */
-const listTask = (operation: 'postRequestPaidList' | 'postRequestOrganizationList', first: string) => {
-  const firstPage = apiTask<Api>(`${first}_SET`, operation);
-  const nextPage = apiTask<Api>(`${first}_APPEND_SET`, operation);
-  return function* listSaga(api: Api, action: RequestAction): SagaIterator {
-    yield call(action.type === `${first}_FETCH` ? firstPage : nextPage, api, action);
-  };
-};
-
-export const requestPaidListSaga = listTask('postRequestPaidList', 'POST_REQUEST_PAID_LIST');
-export const requestOrganizationListSaga = listTask(
-  'postRequestOrganizationList',
-  'POST_REQUEST_ORGANIZATION_LIST',
-);
 export const requestPaidCardSaga = apiTask<Api>(T.POST_REQUEST_PAID_CARD_SET, 'postRequestPaidCard');
 export const requestOrganizationCardSaga = apiTask<Api>(
   T.POST_REQUEST_ORGANIZATION_CARD_SET,
@@ -44,11 +27,9 @@ export const requestKladrAddressSaga = apiTask<Api>(
 export const requestHistorySaga = apiTask<Api>(T.POST_REQUEST_HISTORY_SET, 'postRequestHistory');
 
 export const watchWorks = watcher([
-  ['latest', T.POST_REQUEST_PAID_LIST_FETCH, requestPaidListSaga],
-  ['latest', T.POST_REQUEST_PAID_LIST_APPEND_FETCH, requestPaidListSaga],
+  ...pagedList<Api>('POST_REQUEST_PAID_LIST', 'postRequestPaidList'),
   ['latest', T.POST_REQUEST_PAID_CARD_FETCH, requestPaidCardSaga],
-  ['latest', T.POST_REQUEST_ORGANIZATION_LIST_FETCH, requestOrganizationListSaga],
-  ['latest', T.POST_REQUEST_ORGANIZATION_LIST_APPEND_FETCH, requestOrganizationListSaga],
+  ...pagedList<Api>('POST_REQUEST_ORGANIZATION_LIST', 'postRequestOrganizationList'),
   ['latest', T.POST_REQUEST_ORGANIZATION_CARD_FETCH, requestOrganizationCardSaga],
   ['latest', T.POST_REQUEST_VOC_AGENTS_FETCH, requestVocAgentsSaga],
   ['latest', T.POST_REQUEST_VOC_AGENTS_RECEIVER_FETCH, requestVocAgentsReceiverSaga],

@@ -3,14 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { ClientReply } from '../../../api/types';
-import {
-  apiTask,
-  droppedOn,
-  failureOutcome,
-  setIn,
-  watcher,
-  type RequestAction,
-} from '../../../toolkit/request';
+import { apiTask, pagedList, failureOutcome, setIn, watcher } from '../../../toolkit/request';
 import {
   POST_NOTIFICATION_SETTINGS_FETCH,
   POST_NOTIFICATION_SETTINGS_SET,
@@ -18,19 +11,6 @@ import {
   POST_NOTIFICATION_SETTINGS_VALUES_SET,
 } from '../../../toolkit/settings/types';
 import { isPushPermitted } from '../../../platform/push';
-import * as T from './types';
-
-const firstPage = apiTask<Api>(T.POST_NOTIFICATIONS_SET, 'postNotifications');
-// A next page still waiting when a first page (maybe with other filters) is asked belongs to the old list.
-const nextPage = droppedOn(
-  T.POST_NOTIFICATIONS_FETCH,
-  apiTask<Api>(T.POST_NOTIFICATIONS_APPEND_SET, 'postNotifications'),
-);
-
-/** A page of notifications: a first page replaces the list, a next page is added to it. */
-export function* notificationsSaga(api: Api, action: RequestAction): SagaIterator {
-  yield call(action.type === T.POST_NOTIFICATIONS_APPEND_FETCH ? nextPage : firstPage, api, action);
-}
 
 /** The user's push settings; push shows as off while the phone does not permit notifications. */
 export function* notificationSettingsSaga(api: Api): SagaIterator {
@@ -58,8 +38,7 @@ export const notificationSettingsSetSaga = apiTask<Api>(
 );
 
 export const watchNotifications = watcher([
-  ['latest', T.POST_NOTIFICATIONS_FETCH, notificationsSaga],
-  ['latest', T.POST_NOTIFICATIONS_APPEND_FETCH, notificationsSaga],
+  ...pagedList<Api>('POST_NOTIFICATIONS', 'postNotifications'),
   ['latest', POST_NOTIFICATION_SETTINGS_FETCH, notificationSettingsSaga],
   ['all', POST_NOTIFICATION_SETTINGS_VALUES_FETCH, notificationSettingsSetSaga],
 ]);
