@@ -1,7 +1,7 @@
 import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ForkEffect } from 'redux-saga/effects';
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 
 import type { Operations } from '../api/client';
 import type { ClientReply, Reply } from '../api/types';
@@ -71,10 +71,11 @@ export const requestInto = <P, D>(
   result: Pick<RequestDef<never, D>, 'SET'>,
 ): RequestDef<P, D> => requestNamed<P, D>(fetchType, result.SET);
 
+/** What a request's result holds. */
+export type ResultOf<R> = R extends { readonly SET: ActionType<SetAction<infer D>> } ? D : never;
+
 /** The triple a request's results are kept in. */
-export type TripleOf<R> = R extends { readonly SET: ActionType<SetAction<infer D>> }
-  ? RequestState<D>
-  : never;
+export type TripleOf<R> = RequestState<ResultOf<R>>;
 
 /** The request action of a definition or a lone action. */
 export type ActionOf<R> = R extends { readonly FETCH: ActionType<infer A> }
@@ -157,13 +158,14 @@ export function getIn(state: unknown, path: readonly (string | number)[]): unkno
   );
 }
 
-export type Handler<S, A = UnknownAction> = (state: S, action: A) => S;
+/** A reducer's handler of one action type; it declares the actions it is given. */
+export type Handler<S, A = never> = (state: S, action: A) => S;
 
 export type Handlers<S> = Record<string, Handler<S>>;
 
 /** The handler of one action type, given the actions of that type. */
 export function on<S, A>(type: ActionType<A>, handler: Handler<S, A>): Handlers<S> {
-  return { [type]: handler as unknown as Handler<S> };
+  return { [type]: handler };
 }
 
 export interface ReducerOptions {
@@ -177,10 +179,11 @@ export function createReducer<S>(
   handlers: Handlers<S>,
   { resetOnLogout = true }: ReducerOptions = {},
 ) {
-  return (state: S = initialState, action: UnknownAction): S => {
+  // Each handler is found by its action's type, so it is given the actions it declares.
+  return (state: S = initialState, action: Action | UnknownAction): S => {
     if (resetOnLogout && action.type === POST_LOGOUT_SET) return initialState;
     const handler = handlers[action.type];
-    return handler ? handler(state, action) : state;
+    return handler ? handler(state, action as never) : state;
   };
 }
 
@@ -224,8 +227,8 @@ export function requestHandlers<S>(rules: readonly RequestRule<keyof S & string>
       };
     }
     for (const type of asList(rule.set)) {
-      handlers[type] = (state, action) => {
-        const result = action as unknown as SetAction;
+      handlers[type] = (state, action: SetAction) => {
+        const result = action;
         const data = rule.storeData
           ? rule.storeData(getIn(state, [...path, 'data']), result)
           : (result.data ?? empty);

@@ -1,7 +1,7 @@
 import { UNBLOCK_MENU } from '../../toolkit/settings/types';
 import { settingsReducer } from '../../toolkit/settings/reducer';
-import { POST_VAOI_DOCS_START_FETCH } from '../meetings/vaoiDocs/types';
-import { POST_APARTMENTS_FETCH } from '../payments/metering/types';
+import { vaoiDocsStart } from '../meetings/vaoiDocs/types';
+import { apartments } from '../payments/metering/types';
 import { accountsFetch, deleteAccountFetch } from './actions';
 import { accountReducer } from './reducer';
 import { accountAddresses, watchAccount } from './sagas';
@@ -26,12 +26,12 @@ const setup = (selectedAccountId: unknown, accountsReply: unknown) => {
 };
 
 const followUps = [
-  T.POST_ACCOUNTS_SET,
+  T.accounts.SET,
   'SELECTED_ACCOUNT_SET',
   UNBLOCK_MENU,
-  POST_APARTMENTS_FETCH,
-  T.POST_ACCOUNT_ADDRESSESS_FETCH,
-  POST_VAOI_DOCS_START_FETCH,
+  apartments.FETCH,
+  T.accountAddresses.FETCH,
+  vaoiDocsStart.FETCH,
 ];
 const after = (types: string[]) => types.filter((type) => followUps.includes(type));
 
@@ -43,11 +43,11 @@ describe('loading the accounts', () => {
     dispatch(accountsFetch());
     await settle();
     expect(after(types())).toEqual([
-      T.POST_ACCOUNTS_SET,
+      T.accounts.SET,
       'SELECTED_ACCOUNT_SET',
       UNBLOCK_MENU,
-      POST_APARTMENTS_FETCH,
-      T.POST_ACCOUNT_ADDRESSESS_FETCH,
+      apartments.FETCH,
+      T.accountAddresses.FETCH,
     ]);
     expect(getState().settings.selectedAccountId).toBe(17);
     expect(getState().account.accounts.data).toEqual(twoAccounts.data);
@@ -68,7 +68,7 @@ describe('loading the accounts', () => {
     );
     dispatch(accountsFetch());
     await settle();
-    expect(after(types())).toEqual([T.POST_ACCOUNTS_SET, POST_VAOI_DOCS_START_FETCH]);
+    expect(after(types())).toEqual([T.accounts.SET, vaoiDocsStart.FETCH]);
     expect(getState().settings.selectedAccountId).toBeNull();
   });
 
@@ -89,7 +89,7 @@ describe('loading the accounts', () => {
     const { dispatch, types, getState } = setup(null, answer);
     dispatch(accountsFetch());
     await settle();
-    expect(after(types())).toEqual([T.POST_ACCOUNTS_SET]);
+    expect(after(types())).toEqual([T.accounts.SET]);
     expect(getState().account.accounts).toEqual({ isFetching: false, error: true, data });
   });
 
@@ -129,12 +129,12 @@ describe('the flat list', () => {
   test('is stored as a record with the list as content; content that is no list is a failure', async () => {
     const { dispatch, api, getState } = setup(null, reply(200, {}));
     (api.postMeetingAddressMaster as jest.Mock).mockResolvedValueOnce(reply(200, { content: houses }));
-    dispatch({ type: T.POST_ACCOUNT_ADDRESSESS_FETCH });
+    dispatch({ type: T.accountAddresses.FETCH });
     await settle();
     expect(getState().account.account_addresses.data.content).toHaveLength(3);
 
     (api.postMeetingAddressMaster as jest.Mock).mockResolvedValueOnce(reply(200, { content: { id: 1 } }));
-    dispatch({ type: T.POST_ACCOUNT_ADDRESSESS_FETCH });
+    dispatch({ type: T.accountAddresses.FETCH });
     await settle();
     expect(getState().account.account_addresses.error).toBe(true);
     expect(getState().account.account_addresses.data.error).toBeInstanceOf(TypeError);

@@ -1,4 +1,4 @@
-import type { Id, NotificationSettingValue, SelectionLoad } from './types';
+import type { NotificationSettingValue, SelectedId, SelectionLoad } from './types';
 import {
   PREV_TAB_ROUTE_SET,
   POST_NOTIFICATION_SETTINGS_FETCH,
@@ -10,8 +10,8 @@ import {
   SHOWED_WELCOME_SET,
 } from './types';
 
-export const setSelectedAccountId = (data: Id) => ({ type: SELECTED_ACCOUNT_SET, data });
-export const setSelectedApartmentId = (data: Id) => ({ type: SELECTED_APARTMENT_SET, data });
+export const setSelectedAccountId = (data: SelectedId) => ({ type: SELECTED_ACCOUNT_SET, data });
+export const setSelectedApartmentId = (data: SelectedId) => ({ type: SELECTED_APARTMENT_SET, data });
 export const selectionLoad = (load: SelectionLoad) => ({ type: SELECTION_LOAD, ...load });
 export const setShowedWelcome = () => ({ type: SHOWED_WELCOME_SET });
 export const setShowedRecomendation = () => ({ type: SHOWED_RECOMENDATION_SET });

@@ -38,7 +38,7 @@ export const settingsReducer = createReducer<SettingsState>(initialSettingsState
   [T.DEVICE_ALIAS_ALL_SET]: field('deviceAliases', (action) => action.params ?? {}),
   [T.PREV_TAB_ROUTE_SET]: field('prevTabRoute', (action) => action.params ?? ''),
   ...requestHandlers<SettingsState>([
-    rule('notificationSettings', 'POST_NOTIFICATION_SETTINGS', { keepData: true }),
-    rule('notificationSetValues', 'POST_NOTIFICATION_SETTINGS_VALUES', { keepData: true }),
+    rule('notificationSettings', T.notificationSettings, { keepData: true }),
+    rule('notificationSetValues', T.notificationSettingsValues, { keepData: true }),
   ]),
 });

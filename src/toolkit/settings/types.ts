@@ -1,4 +1,14 @@
-import type { RequestState } from '../request';
+import { request, type TripleOf } from '../request';
+import type { NotificationSettings, NotificationSettingValue } from '../../api/records/home';
+import type { Id } from '../../api/types';
+
+export type { NotificationSettingValue } from '../../api/records/home';
+
+/** The user's push settings; the notifications feature answers both. */
+export const notificationSettings = request<void, NotificationSettings>('POST_NOTIFICATION_SETTINGS');
+export const notificationSettingsValues = request<NotificationSettingValue>(
+  'POST_NOTIFICATION_SETTINGS_VALUES',
+);
 
 export const KEYBOARD_DID_SHOW = 'KEYBOARD_DID_SHOW';
 export const KEYBOARD_DID_HIDE = 'KEYBOARD_DID_HIDE';
@@ -13,10 +23,10 @@ export const PREV_TAB_ROUTE_SET = 'PREV_TAB_ROUTE_SET';
 export const BLOCKED_APP_SET = 'BLOCKED_APP_SET';
 export const DEVICE_ALIAS_SET = 'DEVICE_ALIAS_SET';
 export const DEVICE_ALIAS_ALL_SET = 'DEVICE_ALIAS_ALL_SET';
-export const POST_NOTIFICATION_SETTINGS_FETCH = 'POST_NOTIFICATION_SETTINGS_FETCH';
-export const POST_NOTIFICATION_SETTINGS_SET = 'POST_NOTIFICATION_SETTINGS_SET';
-export const POST_NOTIFICATION_SETTINGS_VALUES_FETCH = 'POST_NOTIFICATION_SETTINGS_VALUES_FETCH';
-export const POST_NOTIFICATION_SETTINGS_VALUES_SET = 'POST_NOTIFICATION_SETTINGS_VALUES_SET';
+export const POST_NOTIFICATION_SETTINGS_FETCH = notificationSettings.FETCH;
+export const POST_NOTIFICATION_SETTINGS_SET = notificationSettings.SET;
+export const POST_NOTIFICATION_SETTINGS_VALUES_FETCH = notificationSettingsValues.FETCH;
+export const POST_NOTIFICATION_SETTINGS_VALUES_SET = notificationSettingsValues.SET;
 
 /** A selector asks for the data of the account or flat it shows; the features owning that data load it. */
 export const SELECTION_LOAD = 'SELECTION_LOAD';
@@ -26,24 +36,20 @@ export type SelectionLoad =
   | { what: 'meteringDevices'; params: { id_apartment: number | string } }
   | { what: 'paymentsApartment'; params: { id_apartment: string } };
 
-export type Id = string | number | null;
+/** The account or flat chosen by the user; null (or 0, or '') while none is. */
+export type SelectedId = Id | null;
 
 export interface SettingsState {
   keyboardHeight: number;
   keyboardIsShown: boolean;
-  selectedAccountId: Id;
-  selectedApartmentId: Id;
+  selectedAccountId: SelectedId;
+  selectedApartmentId: SelectedId;
   showedWelcome: boolean;
   showedRecomendation: boolean;
   blockedMenu: boolean;
   blockedApp: boolean;
   deviceAliases: Record<string, string>;
-  notificationSettings: RequestState<Record<string, any>>;
-  notificationSetValues: RequestState<Record<string, any>>;
+  notificationSettings: TripleOf<typeof notificationSettings>;
+  notificationSetValues: TripleOf<typeof notificationSettingsValues>;
   prevTabRoute: string;
-}
-
-export interface NotificationSettingValue {
-  object: string;
-  value: 0 | 1;
 }

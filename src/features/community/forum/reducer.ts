@@ -4,9 +4,9 @@ import {
   requestHandlers,
   requestState,
   rule,
-  type RequestRule,
-  type ResultAction,
+  type SetAction,
 } from '../../../toolkit/request';
+import * as T from './types';
 import type { ForumState } from './types';
 
 export const initialForumState: ForumState = {
@@ -21,34 +21,29 @@ export const initialForumState: ForumState = {
 
 // Results are stored as they come: a reply without a body leaves `data` absent.
 const asReceived = {
-  storeData: (_held: unknown, action: ResultAction) => action.data,
-  storeError: (action: ResultAction) => action.error,
+  storeData: (_held: unknown, action: SetAction) => action.data,
+  storeError: (action: SetAction) => action.error,
 };
 
-const plain = (path: string, base: string) => rule(path, base, asReceived);
-
-const nextPage = (path: string, base: string, list: string): RequestRule => ({
-  path,
-  fetch: `${base}_APPEND_FETCH`,
-  set: `${base}_APPEND_SET`,
+const nextPage = (list: string) => ({
   keepData: true,
   storeData: appendList(['content', list]),
-  storeError: (action) => action.error,
+  storeError: (action: SetAction) => action.error,
 });
 
 // The forum outlasts a sign-out: every forum screen loads what it shows when it opens.
 export const forumReducer = createReducer<ForumState>(
   initialForumState,
   requestHandlers([
-    plain('forumList', 'POST_FORUM_LIST'),
-    nextPage('forumList', 'POST_FORUM_LIST', 'forum_topics'),
-    plain('forumInfo', 'POST_FORUM_INFO'),
-    plain('forumCreate', 'POST_FORUM_CREATE'),
-    plain('forumMessages', 'POST_FORUM_MESSAGES'),
-    nextPage('forumMessages', 'POST_FORUM_MESSAGES', 'forum_posts'),
-    plain('forumMessagesCreate', 'POST_FORUM_MESSAGES_CREATE'),
-    plain('forumMessagesEdit', 'POST_FORUM_MESSAGES_EDIT'),
-    plain('forumMessagesDelete', 'POST_FORUM_MESSAGES_DELETE'),
+    rule('forumList', T.forumList, asReceived),
+    rule('forumList', T.forumListAppend, nextPage('forum_topics')),
+    rule('forumInfo', T.forumInfo, asReceived),
+    rule('forumCreate', T.forumCreate, asReceived),
+    rule('forumMessages', T.forumMessages, asReceived),
+    rule('forumMessages', T.forumMessagesAppend, nextPage('forum_posts')),
+    rule('forumMessagesCreate', T.forumMessagesCreate, asReceived),
+    rule('forumMessagesEdit', T.forumMessagesEdit, asReceived),
+    rule('forumMessagesDelete', T.forumMessagesDelete, asReceived),
   ]),
   { resetOnLogout: false },
 );

@@ -15,10 +15,7 @@ test('a next page and its failure come with the next-page result type', async ()
   await settle();
   dispatch(forumListAppendFetch({ parent: 1, start: 1, portion: 15 }));
   await settle();
-  expect(types().filter((type) => type.endsWith('_SET'))).toEqual([
-    T.POST_FORUM_LIST_SET,
-    T.POST_FORUM_LIST_APPEND_SET,
-  ]);
+  expect(types().filter((type) => type.endsWith('_SET'))).toEqual([T.forumList.SET, T.forumListAppend.SET]);
   expect(getState().forum.forumList).toEqual({
     isFetching: false,
     error: true,

@@ -4,7 +4,7 @@ import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit
 import { vaoiListStartFetch } from './actions';
 import { vaoiDocsReducer } from './reducer';
 import { watchVaoiDocs } from './sagas';
-import { POST_VAOI_DOCS_SET } from './types';
+import { vaoiDocs } from './types';
 
 const check = async (answer: unknown, blockedMenu = false) => {
   const recorder = recordingStore(
@@ -15,9 +15,7 @@ const check = async (answer: unknown, blockedMenu = false) => {
   recorder.run(watchVaoiDocs, fakeApi({ postVaoiDocs }));
   recorder.dispatch(vaoiListStartFetch());
   await settle();
-  const menu = recorder
-    .types()
-    .filter((type) => [BLOCK_MENU, UNBLOCK_MENU, POST_VAOI_DOCS_SET].includes(type));
+  const menu = recorder.types().filter((type) => [BLOCK_MENU, UNBLOCK_MENU, vaoiDocs.SET].includes(type));
   return { menu, state: recorder.getState(), postVaoiDocs };
 };
 
@@ -34,7 +32,7 @@ describe('the ownership check', () => {
   ])('%s before the list is stored', async (_name, answer, menuType, blocked) => {
     const { menu, state, postVaoiDocs } = await check(answer, !blocked);
     expect(postVaoiDocs).toHaveBeenCalledWith();
-    expect(menu).toEqual([menuType, POST_VAOI_DOCS_SET]);
+    expect(menu).toEqual([menuType, vaoiDocs.SET]);
     expect(state.settings.blockedMenu).toBe(blocked);
     expect(state.vaoiDocs.vaoiDocsList.error).toBe(false);
   });
@@ -44,7 +42,7 @@ describe('the ownership check', () => {
     ['a refusal', reply(403, { message: 'Нет доступа' })],
   ])('%s leaves the menu as it was', async (_name, answer) => {
     const { menu, state } = await check(answer, true);
-    expect(menu).toEqual([POST_VAOI_DOCS_SET]);
+    expect(menu).toEqual([vaoiDocs.SET]);
     expect(state.settings.blockedMenu).toBe(true);
     expect(state.vaoiDocs.vaoiDocsList.error).toBe(true);
   });

@@ -2,14 +2,24 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
-import type { ClientReply } from '../../../api/types';
-import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../toolkit/request';
+import {
+  apiTask,
+  failureOutcome,
+  setIn,
+  thrownOutcome,
+  watcher,
+  type FetchAction,
+  type Outcome,
+  type ReplyOf,
+} from '../../../toolkit/request';
 import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/types';
 import { paymentsApartmentFetch, servicePaymentsFetch } from './actions';
 import * as T from './types';
 import type { ServicePaymentsParams, ServicePaymentsRow } from './types';
 
-const monthsOf = (body: any): ServicePaymentsRow[] => {
+type PaymentsReply = ReplyOf<'postServicePayments'>;
+
+const monthsOf = (body: PaymentsReply['data']): ServicePaymentsRow[] => {
   const rows = body?.content?.service_payments;
   return Array.isArray(rows) ? rows : [];
 };
@@ -18,11 +28,14 @@ const monthsOf = (body: any): ServicePaymentsRow[] => {
  * The charges of the last twelve months: a year that does not hold all twelve is completed in front
  * by the tail of the year before.
  */
-export function* paymentsSaga(api: Api, action: RequestAction<ServicePaymentsParams>): SagaIterator {
-  let outcome: { error: boolean; data: any };
+export function* paymentsSaga(
+  api: Pick<Api, 'postServicePayments'>,
+  action: FetchAction<ServicePaymentsParams>,
+): SagaIterator {
+  let outcome: Outcome<NonNullable<PaymentsReply['data']>>;
   try {
-    const params = action.params as ServicePaymentsParams;
-    const reply: ClientReply<any> = yield call([api, api.postServicePayments], params);
+    const params = action.params;
+    const reply: PaymentsReply = yield call([api, api.postServicePayments], params);
     if (reply.status !== 200 || !reply.data) {
       outcome = failureOutcome(reply);
     } else {
@@ -30,7 +43,7 @@ export function* paymentsSaga(api: Api, action: RequestAction<ServicePaymentsPar
       if (current.length === 12) {
         outcome = { error: false, data: reply.data };
       } else {
-        const previous: ClientReply<any> = yield call([api, api.postServicePayments], {
+        const previous: PaymentsReply = yield call([api, api.postServicePayments], {
           ...params,
           year: Number(params.year) - 1,
         });
@@ -39,20 +52,19 @@ export function* paymentsSaga(api: Api, action: RequestAction<ServicePaymentsPar
       }
     }
   } catch (failure) {
-    outcome = { error: true, data: { error: failure } };
+    outcome = thrownOutcome(failure);
   }
-  yield put({ type: T.POST_SERVICE_PAYMENTS_SET, ...outcome });
+  yield put(T.servicePayments.set(outcome));
 }
 
-export const linkPaymentSaga = apiTask<Api>(T.POST_LINK_PAYMENT_SET, 'postLinkPayment');
-export const paymentsApartmentSaga = apiTask<Api>(T.POST_PAYMENTS_APARTMENT_SET, 'postPaymentsApartment');
-export const servicePaymentsVocAgentsSaga = apiTask<Api>(
-  T.POST_SERVICE_PAYMENTS_VOC_AGENTS_SET,
+export const linkPaymentSaga = apiTask(T.linkPayment, 'postLinkPayment');
+export const paymentsApartmentSaga = apiTask(T.paymentsApartment, 'postPaymentsApartment');
+export const servicePaymentsVocAgentsSaga = apiTask(
+  T.servicePaymentsVocAgents,
   'postServicePaymentsVocAgents',
-  { args: () => [] },
 );
-export const paymentsDocsSaga = apiTask<Api>(T.POST_PAYMENT_DOCS_SET, 'postPaymentDocs');
-export const paymentsDocCardSaga = apiTask<Api>(T.POST_PAYMENT_DOC_CARD_SET, 'postPaymentDocCard');
+export const paymentsDocsSaga = apiTask(T.paymentDocs, 'postPaymentDocs');
+export const paymentsDocCardSaga = apiTask(T.paymentDocCard, 'postPaymentDocCard');
 
 /** An account or flat selector showed its choice: its charges are loaded as any other request for them. */
 function* selectionLoadSaga(_api: Api, load: SelectionLoad): SagaIterator {
@@ -62,11 +74,11 @@ function* selectionLoadSaga(_api: Api, load: SelectionLoad): SagaIterator {
 
 export const watchPayments = watcher([
   ['all', SELECTION_LOAD, selectionLoadSaga],
-  ['latest', T.POST_SERVICE_PAYMENTS_FETCH, paymentsSaga],
-  ['latest', T.POST_LINK_PAYMENT_FETCH, linkPaymentSaga],
+  ['latest', T.servicePayments.FETCH, paymentsSaga],
+  ['latest', T.linkPayment.FETCH, linkPaymentSaga],
   // The flat finally chosen after quick swipes is the one whose payments must be shown.
-  ['latest', T.POST_PAYMENTS_APARTMENT_FETCH, paymentsApartmentSaga],
-  ['latest', T.POST_SERVICE_PAYMENTS_VOC_AGENTS_FETCH, servicePaymentsVocAgentsSaga],
-  ['first', T.POST_PAYMENT_DOCS_FETCH, paymentsDocsSaga],
-  ['latest', T.POST_PAYMENT_DOC_CARD_FETCH, paymentsDocCardSaga],
+  ['latest', T.paymentsApartment.FETCH, paymentsApartmentSaga],
+  ['latest', T.servicePaymentsVocAgents.FETCH, servicePaymentsVocAgentsSaga],
+  ['first', T.paymentDocs.FETCH, paymentsDocsSaga],
+  ['latest', T.paymentDocCard.FETCH, paymentsDocCardSaga],
 ]);

@@ -1,0 +1,246 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Id } from '../../api/types';
+
+/** A record passed whole by the screen that opens the route; the routes read its `id` and what they know. */
+export type RecordParams = { id: Id } & Record<string, unknown>;
+
+/** A classifier record (`id`, `label`) passed whole. */
+export type ChoiceParams = { id: Id; label?: string } & Record<string, unknown>;
+
+/** The routes the identity-provider sign-in may return to. */
+export type EsiaReturnRoute = 'MeetingsMaster' | 'RequestOrganization' | 'RequestPaid';
+
+/**
+ * The parameters of every screen route by route name; `undefined` where a route takes none. A route shown in
+ * several stacks takes the same parameters in each. Parameters are plain data: a screen that must hear back
+ * from another listens for an action or an event, never for a function passed along.
+ */
+export interface ScreenParams {
+  // Sign-in, lock and first start
+  Auth: undefined;
+  ForgotPassword: undefined;
+  EsiaAuth: { backToPage?: EsiaReturnRoute } | undefined;
+  Welcome: undefined;
+  Recomendation: undefined;
+  PinCode: undefined;
+  ChangePin: undefined;
+  Settings: undefined;
+  MyProfile: undefined;
+
+  // Home, menu, notifications and news
+  Home: undefined;
+  Menu: { toSetting?: boolean; triggerMeetings?: 1 } | undefined;
+  Notifications: undefined;
+  Organizations: undefined;
+  Organization: RecordParams;
+  AppInfo: undefined;
+  News: undefined;
+  NewsInfo: RecordParams;
+  NewsInfoHome: RecordParams;
+  Video: undefined;
+
+  // Personal accounts
+  Accounts: undefined;
+  Account: { id?: Id } | undefined;
+  AddAccount1: undefined;
+  AddAccount2: { accountLabel: string; barcodeData?: null };
+  AddAccount3: {
+    accountLabel: string;
+    selectedKladrAddress: { id: Id; label_path: string };
+    selectedApartment: { id: Id; label: string };
+    vocAgents: { id: Id; label: string }[];
+  };
+  AddAccountQr: undefined;
+
+  // Charges, payments and meter readings
+  Pay: undefined;
+  PayKavento: { payValue: string | number; accountLabel?: string };
+  PaymentsWithoutBind: undefined;
+  PaymentsWithoutBindDetail: { account: string; id_voc_agent: Id };
+  Payments: undefined;
+  /** One row of the charges, with the account's `no_pay`. */
+  PaymentsCard: { month: number; year: number; no_pay?: string } & Record<string, unknown>;
+  /** The payment documents of the month. */
+  PaymentsDocs: RecordParams[];
+  PaymentDocCard: { id: Id; type: ChoiceParams };
+  MeteringDevices: { fromMenu?: boolean } | undefined;
+  /** A device record, or its `id` alone from a push message or a notification. */
+  MeteringDevice: RecordParams;
+  MeteringDevicesSendAll: undefined;
+
+  // Service requests and appeals
+  RequestPaid: undefined;
+  RequestOrganization: undefined;
+  RequestPaidCard: { id: Id; dt?: string; activeTab?: number };
+  RequestPaidCardHome: { id: Id; dt?: string; activeTab?: number };
+  RequestOrganizationCard: { id: Id };
+  RequestOrganizationCardHome: { id: Id };
+  RequestPaidCreate1: undefined;
+  RequestPaidCreate2: { workTypeGroup?: ChoiceParams };
+  RequestPaidCreate3: { workTypeGroup?: ChoiceParams; workType?: ChoiceParams } | undefined;
+  /** `date`: the chosen day and hour as ISO text. */
+  RequestPaidCreate4: { workTypeGroup?: ChoiceParams; workType?: ChoiceParams; date?: string };
+  RequestOrganizationCreate1: undefined;
+  RequestOrganizationCreate11: { vocAppealType?: ChoiceParams };
+  RequestOrganizationCreate2: {
+    vocAppealType?: ChoiceParams;
+    vocAppealKind?: ChoiceParams;
+    address?: ChoiceParams;
+    apartment?: ChoiceParams;
+  };
+
+  // Owners' meetings, polls and ownership documents
+  /** A meeting record, or its `id`; `page` 1 opens the documents. */
+  MeetingInfo: RecordParams & { page?: number };
+  Meetings: { currentAddress?: { id_kladr: Id } & Record<string, unknown> } | undefined;
+  MeetingsMaster: undefined;
+  Voting: undefined;
+  /** The poll record. */
+  VotingAnswers: RecordParams;
+  VaoiDocs: undefined;
+  AddVaoiDocs: { meetings?: boolean } | undefined;
+
+  // Forum and feedback
+  Forum: undefined;
+  ForumList: RecordParams;
+  ForumMessages: RecordParams;
+  ForumMessagesHome: RecordParams;
+  Feedback: undefined;
+  /** A feedback record or its `id`; none to write a new one. */
+  FeedbackInfo: RecordParams | undefined;
+  FeedbackInfoHome: RecordParams | undefined;
+}
+
+type Screens<K extends keyof ScreenParams> = Pick<ScreenParams, K>;
+
+export type AddAccountParams = Screens<'AddAccount1' | 'AddAccount2' | 'AddAccount3' | 'AddAccountQr'>;
+
+export type MeteringStackParams = Screens<'MeteringDevices' | 'MeteringDevice' | 'MeteringDevicesSendAll'>;
+
+export type HomeStackParams = Screens<
+  | 'Home'
+  | 'Payments'
+  | 'PaymentsCard'
+  | 'PaymentsDocs'
+  | 'PaymentDocCard'
+  | 'MeteringDevicesSendAll'
+  | 'MeteringDevice'
+  | 'MeetingInfo'
+  | 'Account'
+  | 'AddVaoiDocs'
+  | 'RequestPaidCardHome'
+  | 'RequestOrganizationCardHome'
+  | 'ForumMessagesHome'
+  | 'FeedbackInfoHome'
+  | 'NewsInfoHome'
+> & { AddAccount: NavigatorScreenParams<AddAccountParams> | undefined };
+
+export type PayStackParams = Screens<'Pay' | 'PayKavento' | 'PaymentsWithoutBind'>;
+
+export type NotificationsStackParams = Screens<
+  | 'Notifications'
+  | 'MeetingInfo'
+  | 'RequestPaidCard'
+  | 'RequestOrganizationCard'
+  | 'Account'
+  | 'ForumMessages'
+  | 'FeedbackInfo'
+  | 'MeteringDevice'
+  | 'NewsInfo'
+>;
+
+export type MenuStackParams = Screens<
+  | 'Menu'
+  | 'Organizations'
+  | 'Organization'
+  | 'PaymentsWithoutBind'
+  | 'PaymentsWithoutBindDetail'
+  | 'PayKavento'
+  | 'MyProfile'
+  | 'AppInfo'
+  | 'Voting'
+  | 'VotingAnswers'
+  | 'Accounts'
+  | 'Account'
+  | 'RequestOrganization'
+  | 'RequestPaid'
+  | 'RequestOrganizationCard'
+  | 'RequestPaidCard'
+  | 'Meetings'
+  | 'MeetingsMaster'
+  | 'RequestPaidCreate1'
+  | 'RequestPaidCreate2'
+  | 'RequestPaidCreate3'
+  | 'RequestPaidCreate4'
+  | 'RequestOrganizationCreate1'
+  | 'RequestOrganizationCreate11'
+  | 'RequestOrganizationCreate2'
+  | 'MeetingInfo'
+  | 'News'
+  | 'NewsInfo'
+  | 'Feedback'
+  | 'FeedbackInfo'
+  | 'Forum'
+  | 'ForumList'
+  | 'ForumMessages'
+  | 'Settings'
+  | 'ChangePin'
+  | 'VaoiDocs'
+  | 'AddVaoiDocs'
+  | 'Payments'
+  | 'PaymentsCard'
+  | 'PaymentsDocs'
+  | 'PaymentDocCard'
+  | 'Video'
+> & {
+  AddAccount: NavigatorScreenParams<AddAccountParams> | undefined;
+  MeteringDevicesStack: NavigatorScreenParams<MeteringStackParams> | undefined;
+};
+
+/** The main tabs, in tab-bar order. */
+export interface MainTabsParams {
+  HomeTab: NavigatorScreenParams<HomeStackParams> | undefined;
+  PayTab: NavigatorScreenParams<PayStackParams> | undefined;
+  MeteringDevicesTab: NavigatorScreenParams<MeteringStackParams> | undefined;
+  NotificationsTab: NavigatorScreenParams<NotificationsStackParams> | undefined;
+  MenuTab: NavigatorScreenParams<MenuStackParams> | undefined;
+}
+
+export type AuthSwitchParams = Screens<'Auth' | 'ForgotPassword' | 'EsiaAuth'>;
+
+export type RootParams = Screens<'Welcome' | 'Recomendation' | 'PinCode'> & {
+  AuthSwitch: NavigatorScreenParams<AuthSwitchParams> | undefined;
+  MainSwitch: NavigatorScreenParams<MainTabsParams> | undefined;
+};
+
+/** Every navigator's parameter map by the navigator's route name. */
+export interface NavigatorParams {
+  RootSwitch: RootParams;
+  AuthSwitch: AuthSwitchParams;
+  MainSwitch: MainTabsParams;
+  HomeTab: HomeStackParams;
+  PayTab: PayStackParams;
+  MeteringDevicesTab: MeteringStackParams;
+  MeteringDevicesStack: MeteringStackParams;
+  NotificationsTab: NotificationsStackParams;
+  MenuTab: MenuStackParams;
+  AddAccount: AddAccountParams;
+}
+
+type Union<T> = T[keyof T];
+
+/** Every route name of the tree, screens and nested navigators alike. */
+export type RouteName = Union<{ [N in keyof NavigatorParams]: keyof NavigatorParams[N] }> & string;
+
+/** The parameters a navigation by name to `R` takes, whichever navigator holds the route. */
+export type ParamsOf<R extends RouteName> = Union<{
+  [N in keyof NavigatorParams]: R extends keyof NavigatorParams[N] ? NavigatorParams[N][R] : never;
+}>;
+
+/** The arguments after the route name: none where the route takes none, optional where it may take some. */
+export type ParamsArgs<R extends RouteName> = [ParamsOf<R>] extends [undefined]
+  ? []
+  : undefined extends ParamsOf<R>
+    ? [params?: ParamsOf<R>]
+    : [params: ParamsOf<R>];
