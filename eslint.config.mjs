@@ -18,8 +18,7 @@ const layers = [
 const above = (index) => layers.slice(index + 1).flat();
 const layerRules = layers.map((names, index) => ({
   files: names.map((name) => `src/${name}/**/*.{ts,tsx}`),
-  // The response monitor still signs out by itself; it leaves this list when it reports through an event.
-  ignores: ['**/*.test.{ts,tsx}', 'src/api/errorMonitor.ts'],
+  ignores: ['**/*.test.{ts,tsx}'],
   rules: {
     'no-restricted-imports': [
       'error',
@@ -62,6 +61,33 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
+  {
+    // React Native deprecates both, and React 19 passes `ref` to a function component as a prop.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='InteractionManager']",
+          message: 'Use afterInteractions from src/utils/afterInteractions.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='SafeAreaView']",
+          message: 'Use SafeAreaView from react-native-safe-area-context.',
+        },
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='forwardRef']",
+          message: 'Take `ref` as a prop.',
+        },
+        {
+          selector: "MemberExpression[object.name='React'][property.name='forwardRef']",
+          message: 'Take `ref` as a prop.',
+        },
+      ],
     },
   },
   {

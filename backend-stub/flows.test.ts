@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import { startStub, type Stub } from './server';
 import { cookieOf, nodeFetch, post, signIn } from './testkit';
 
@@ -354,6 +356,27 @@ describe('pages', () => {
     expect(linked.body.content.message).toBe('');
     const profile = await post(stub, '?type=users&id=2', {}, { cookie: petrov });
     expect(profile.body.content).toMatchObject({ f: 'Сидорова', esia: 1, _can: { merge_esia: 0 } });
+  });
+
+  test('pages keep to the loopback name the browser opened the stand-in by, and to no other host', async () => {
+    const port = new URL(stub.url).port;
+    const startBy = (host: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const request = http.get(
+          { host: '127.0.0.1', port, path: '/_back/?type=esia_auth&salt=1', headers: { host } },
+          (reply) => {
+            reply.resume();
+            resolve(reply.headers.location);
+          },
+        );
+        request.on('error', reject);
+      });
+    const viaLocalhost = new URL((await startBy(`localhost:${port}`)) as string);
+    expect(viaLocalhost.origin).toBe(`http://localhost:${port}`);
+    expect(viaLocalhost.searchParams.get('redirect_uri')).toBe(`http://localhost:${port}/esia/start`);
+    expect(new URL((await startBy(`127.0.0.1:${port}`)) as string).origin).toBe(stub.url);
+    expect(new URL((await startBy('evil.example')) as string).origin).toBe(stub.url);
+    expect(new URL((await startBy('localhost:1')) as string).origin).toBe(stub.url);
   });
 
   test('the provider logout returns only to the stand-in itself', async () => {

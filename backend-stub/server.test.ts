@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { operationRows, outgoing, type OperationName } from '../src/api/operations';
 import { startStub, type Stub } from './server';
 import { cookieOf, nodeFetch, post, signIn } from './testkit';
 
@@ -167,79 +168,86 @@ describe('query scheme', () => {
       body: { data: {} },
     });
   });
+});
 
+describe("the client's operation table", () => {
   const year = new Date().getFullYear();
-  const qr = encodeURIComponent('ST00012|Name=АО Велтораэнергосбыт|PersAcc=5200111222|Sum=100');
-  // Every read operation of the protocol, with the content key its callers read.
-  test.each([
-    ['?type=menu', {}, 'menu'],
-    ['?type=users&part=check_upd', {}, 'is_updated'],
-    ['?type=users&action=save_push_token&push_token=t%3A1&guid_app=g1', {}, null],
-    ['?type=users&id=1', {}, 'ext_id'],
-    ['?type=users&part=params_push', {}, 'om_dmnds'],
-    ['?type=users&action=push&object=forum&on=0', {}, null],
-    ['?type=users&part=addresses', {}, 0],
-    ['?type=users&action=update_from_esia&only_location=1&return_uri=/localhost', {}, 'location'],
-    ['?type=accounts', {}, 'accounts'],
-    ['?type=user_accounts', { account_label: '5200111222', id_apartment: 101 }, 'voc_agents'],
-    ['?type=user_accounts&part=addresses_from_kladr&q=Ленина', {}, 'kladr'],
-    ['?type=user_accounts&part=apartments_from_id_kladr&id_kladr=5001', {}, 'apartments'],
-    [`?type=user_accounts&part=date_qr_code&qr_str=${qr}`, {}, 'voc_agents'],
-    ['?type=notifications', { start: 0, portion: 15, is_unread: 1 }, 'voc_notification_types'],
-    ['?type=voc_agents', {}, 'voc_agents'],
-    ['?type=voc_agents&id=1001', {}, 'schedule'],
-    ['?type=news', {}, 'news'],
-    ['?type=news&id=5101', {}, 'news_files'],
-    ['?type=count_unread', {}, 'forum_posts'],
-    ['?type=service_payments', { id_account: '3001', year }, 'years'],
-    ['?type=service_payments&part=voc_agents', {}, 'voc_agents'],
-    ['?type=service_payments&part=detail&account=7700123456&id_voc_agent=1001', {}, 'id_payment'],
-    ['?type=account_payment_docs', { id_apartment: '101' }, 'account_payment_docs'],
-    [
-      '?type=account_payment_docs',
-      { id_account: '3001', id_apartment: 101, is_annul: 1, year },
-      'account_payment_docs',
-    ],
-    ['?type=account_payment_docs&id=40001', {}, 'specs'],
-    ['?type=metering_devices&part=vocs', {}, 'apartments'],
-    ['?type=metering_devices', { id_apartment: 101 }, 'deadlines'],
-    ['?type=metering_devices&id=9003', {}, 'communal_services'],
-    ['?type=metering_device_values&id_metering_device=9001%2C9003', {}, 'metering_device_values'],
-    ['?type=appeals&works=1$&start=0&portion=15', { works: 1 }, 'cnt'],
-    ['?type=appeals&works=0$&start=0&portion=15', { works: 0 }, 'voc_appeal_types'],
-    ['?type=appeals&id=6001', {}, '_can'],
-    ['?type=appeals&part=history&id_appeal=6002', {}, 'history'],
-    ['?type=appeals&part=vocs', {}, 'voc_appeal_work_types'],
-    ['?type=appeals&part=voc_agent_recipients&id_apartment=101', {}, 'voc_agent_recipients'],
-    ['?type=appeals&part=address_kladr&q=Садовая', {}, 'address_kladr'],
-    ['?type=owners_meetings&start=0', { start: 0 }, 'owners_meetings'],
-    ['?type=owners_meetings&id=7001', {}, 'questions'],
-    ['?type=owners_meeting_files&id_owners_meeting=7001', {}, 'owners_meeting_files'],
-    ['?type=vaoi_docs&part=user_addresses_to_add', {}, 'owner_infos'],
-    ['?type=voting', {}, 'voting'],
-    ['?type=voting&id=8101', {}, 'questions'],
-    ['?type=vaoi_docs', {}, 0],
-    ['?type=vaoi_docs&part=kladr&q=Садовая', {}, 'kladr'],
-    ['?type=vaoi_docs&part=apartments&id_kladr=5003', {}, 'apartments'],
-    ['?type=vaoi_docs&part=ownership', { id_apartment: 301, id_kladr: 5003 }, 'is_ownership'],
-    ['?type=forum_topics&parent=1&start=0&portion=15', {}, 'parent_topic'],
-    ['?type=forum_topics&id=101', {}, 'unread'],
-    ['?type=forum_posts&id_forum_topic=101&start=0&portion=15', {}, 'forum_posts'],
-    ['?type=feedback', {}, 'voc_feedback_types'],
-    ['?type=feedback&id=9502', {}, 'answer'],
-    ['?type=feedback&part=vocs', {}, 'voc_feedback_types'],
-    ['?type=feedback&part=types', {}, 'voc_feedback_types'],
-    ['?type=msgs&id_feedback=9501', {}, 'msgs'],
-  ] as [string, Record<string, unknown>, string | number | null][])(
-    '%s answers 200 with its content',
-    async (query, data, key) => {
-      const { cookie } = await signIn(stub);
-      const answer = await post(stub, query, data, { cookie });
-      expect(answer.status).toBe(200);
-      expect(answer.body.success).toBe(true);
-      if (key !== null) expect(answer.body.content).toHaveProperty([key]);
+  const qr = 'ST00012|Name=АО Велтораэнергосбыт|PersAcc=5200111222|Sum=100';
+  /** The reads: an argument that reaches the real answer, and the content key its callers read. */
+  const reads: Partial<Record<OperationName, { argument?: unknown; key: string | number | null }>> = {
+    postMenuDisplay: { key: 'menu' },
+    postCheckUpdate: { key: 'is_updated' },
+    postSendPushToken: { argument: { token: 't:1', guid_app: 'g1' }, key: null },
+    postProfile: { argument: 1, key: 'ext_id' },
+    postNotificationSettings: { key: 'om_dmnds' },
+    postNotificationSettingsSet: { argument: { object: 'forum', value: 0 }, key: null },
+    postMeetingAddressMaster: { key: 0 },
+    postUpdateEsiaLink: { key: 'location' },
+    postAccounts: { key: 'accounts' },
+    postAccountUser: { argument: { account_label: '5200111222', id_apartment: 101 }, key: 'voc_agents' },
+    postAddressFromKladr: { argument: 'Ленина', key: 'kladr' },
+    postApartmentsFromKladr: { argument: 5001, key: 'apartments' },
+    postAddAccountByQr: { argument: qr, key: 'voc_agents' },
+    postNotifications: { argument: { start: 0, portion: 15, is_unread: 1 }, key: 'voc_notification_types' },
+    postOrganizations: { key: 'voc_agents' },
+    postOrganization: { argument: 1001, key: 'schedule' },
+    postNewsList: { key: 'news' },
+    postNewsInfo: { argument: 5101, key: 'news_files' },
+    postCounters: { key: 'forum_posts' },
+    postServicePayments: { argument: { id_account: '3001', year }, key: 'years' },
+    postServicePaymentsVocAgents: { key: 'voc_agents' },
+    postPaymentDetail: { argument: { account: '7700123456', id_voc_agent: 1001 }, key: 'id_payment' },
+    postPaymentsApartment: { argument: { id_apartment: '101' }, key: 'account_payment_docs' },
+    postPaymentDocs: {
+      argument: { id_account: '3001', id_apartment: 101, is_annul: 1, year },
+      key: 'account_payment_docs',
     },
-  );
+    postPaymentDocCard: { argument: 40001, key: 'specs' },
+    postApartments: { key: 'apartments' },
+    postMeteringDevices: { argument: { id_apartment: 101 }, key: 'deadlines' },
+    postMeteringDevice: { argument: 9003, key: 'communal_services' },
+    postMeteringDeviceValues: { argument: [9001, 9003], key: 'metering_device_values' },
+    postRequestPaidList: { argument: { works: 1 }, key: 'cnt' },
+    postRequestOrganizationList: { argument: { works: 0 }, key: 'voc_appeal_types' },
+    postRequestPaidCard: { argument: 6001, key: '_can' },
+    postRequestHistory: { argument: 6002, key: 'history' },
+    postRequestVocs: { key: 'voc_appeal_work_types' },
+    postRequestVocAgents: { argument: { id_apartment: 101 }, key: 'voc_agent_recipients' },
+    postRequestKladrAddress: { argument: 'Садовая', key: 'address_kladr' },
+    postMeetingsList: { argument: { start: 0 }, key: 'owners_meetings' },
+    postMeetingInfo: { argument: 7001, key: 'questions' },
+    postMeetingFiles: { argument: 7001, key: 'owners_meeting_files' },
+    postMeetingCanOwn: { key: 'owner_infos' },
+    postVotingList: { key: 'voting' },
+    postVoting: { argument: 8101, key: 'questions' },
+    postVaoiDocs: { key: 0 },
+    postVaoiDocsKladr: { argument: 'Садовая', key: 'kladr' },
+    postVaoiDocsKladrApartments: { argument: 5003, key: 'apartments' },
+    postVaoiDocsOwnership: { argument: { id_apartment: 301, id_kladr: 5003 }, key: 'is_ownership' },
+    postForumList: { argument: { parent: 1 }, key: 'parent_topic' },
+    postForumInfo: { argument: { id: 101 }, key: 'unread' },
+    postForumMessages: { argument: { id_forum_topic: 101 }, key: 'forum_posts' },
+    postFeedbackList: { key: 'voc_feedback_types' },
+    postFeedbackInfo: { argument: 9502, key: 'answer' },
+    postFeedbackVocs: { key: 'voc_feedback_types' },
+    postFeedbackTypes: { key: 'voc_feedback_types' },
+    postFeedbackMsgs: { argument: 9501, key: 'msgs' },
+  };
+
+  // Every row as the client sends it: the stand-in knows its type, action and part. Writes go without
+  // arguments (a refusal of a missing field still shows the operation is served); reads get real ones.
+  test.each(Object.keys(operationRows) as OperationName[])('%s is answered', async (name) => {
+    const { cookie } = await signIn(stub);
+    const read = reads[name];
+    const { url, body } = outgoing(operationRows[name], read?.argument);
+    const answer = await post(stub, url, body ?? {}, { cookie });
+    expect(answer.status).toBeLessThan(500);
+    expect(['type', 'action', 'part']).not.toContain(answer.status === 400 ? answer.body.field : undefined);
+    if (!read) return;
+    expect(answer.status).toBe(200);
+    expect(answer.body.success).toBe(true);
+    if (read.key !== null) expect(answer.body.content).toHaveProperty([read.key]);
+  });
 });
 
 describe('fault switches', () => {

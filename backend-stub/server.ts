@@ -185,6 +185,14 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     return { status: fault.status, json };
   }
 
+  // A browser may open the stand-in as localhost or as 127.0.0.1, which are different sites to it: the
+  // pages and redirects of a request keep to the loopback name it came by.
+  function servedOrigin(req: http.IncomingMessage): string {
+    const host = String(req.headers.host ?? '').toLowerCase();
+    const loopback = /^(localhost|127\.0\.0\.1|\[::1\]):(\d+)$/.exec(host);
+    return loopback && loopback[2] === new URL(origin).port ? `http://${host}` : origin;
+  }
+
   function sessionOf(req: http.IncomingMessage): Session | null {
     // The web build cannot write Cookie, so it sends the same text as X-Cookie, which then wins.
     const header = req.headers['x-cookie'] ?? req.headers.cookie;
@@ -349,7 +357,7 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
         query: Object.fromEntries(url.searchParams),
         body: {},
         session: sessionOf(req),
-        origin,
+        origin: servedOrigin(req),
         cookies: [],
       };
       const handler = route(req, url, body, ctx);

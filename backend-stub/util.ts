@@ -1,7 +1,8 @@
 // Small helpers shared by the stand-in's data, operations and pages.
 import crypto from 'node:crypto';
 
-export type Rec = Record<string, any>;
+/** A JSON record whose fields are checked where they are read. */
+export type Rec = Record<string, unknown>;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

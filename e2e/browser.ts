@@ -38,12 +38,18 @@ export interface Watched {
   foreignRequests: string[];
 }
 
-/** A page that records console errors, page errors and every request to a host other than the stand-in. */
-export async function openPage(browser: Browser): Promise<Watched> {
+/** The stand-in under its other loopback name: localhost and 127.0.0.1 are different sites to a browser. */
+export const otherNameUrl = baseUrl.replace('//127.0.0.1:', '//localhost:');
+
+/**
+ * A page that records console errors, page errors and every request to a host other than the stand-in
+ * (as `origin` names it).
+ */
+export async function openPage(browser: Browser, origin = baseUrl): Promise<Watched> {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const consoleErrors: string[] = [];
   const foreignRequests: string[] = [];
-  const own = new URL(baseUrl);
+  const own = new URL(origin);
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
-import { baseUrl, openPage, screenshot, sharedBrowser, screenOf } from './browser';
+import { baseUrl, openPage, otherNameUrl, screenshot, sharedBrowser, screenOf } from './browser';
 
 const browser = sharedBrowser();
 
@@ -10,8 +10,8 @@ const browser = sharedBrowser();
 const nextPart = screenOf('Recomendation', 'Welcome', 'Home', 'MainSwitch');
 
 /** Opens the identity-provider sign-in from the landing view and waits for the provider's form. */
-async function toProviderForm(page: Page): Promise<Frame> {
-  await page.goto(baseUrl);
+async function toProviderForm(page: Page, origin = baseUrl): Promise<Frame> {
+  await page.goto(origin);
   // The second letter of ЕCИА is a Latin C.
   await page.getByText('Войти через Госуслуги (ЕCИА)').click();
   const form = page.frameLocator('[data-testid="esia-body"] iframe');
@@ -30,21 +30,26 @@ function codeRequests(page: Page) {
   return sent;
 }
 
-test('the provider road: its sign-in page returns a code and the app reaches the next part', async () => {
-  const { page, consoleErrors, foreignRequests } = await openPage(browser());
-  const sent = codeRequests(page);
-  const frame = await toProviderForm(page);
-  await frame.getByLabel('Телефон, почта или СНИЛС').fill('ivanov');
-  await frame.getByLabel('Пароль').fill('Veltora2026');
-  await frame.getByRole('button', { name: 'Войти' }).click();
+for (const [name, origin, shot] of [
+  ['127.0.0.1', baseUrl, 'esia'],
+  ['localhost', otherNameUrl, 'esia-localhost'],
+]) {
+  test(`the provider road from ${name}: its sign-in page returns a code and the app reaches the next part`, async () => {
+    const { page, consoleErrors, foreignRequests } = await openPage(browser(), origin);
+    const sent = codeRequests(page);
+    const frame = await toProviderForm(page, origin);
+    await frame.getByLabel('Телефон, почта или СНИЛС').fill('ivanov');
+    await frame.getByLabel('Пароль').fill('Veltora2026');
+    await frame.getByRole('button', { name: 'Войти' }).click();
 
-  await page.locator(nextPart).first().waitFor({ timeout: 20000 });
-  await screenshot(page, 'esia');
-  assert.equal(sent.length, 1);
-  assert.match(sent[0], /code=[0-9a-f]+$/);
-  assert.deepEqual(foreignRequests, []);
-  assert.deepEqual(consoleErrors, []);
-});
+    await page.locator(nextPart).first().waitFor({ timeout: 20000 });
+    await screenshot(page, shot);
+    assert.equal(sent.length, 1);
+    assert.match(sent[0], /code=[0-9a-f]+$/);
+    assert.deepEqual(foreignRequests, []);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
 
 test('a page of a foreign host, even one carrying a code, ends the sign-in and sends no code', async () => {
   const { page, consoleErrors, foreignRequests } = await openPage(browser());

@@ -82,8 +82,26 @@ test('the kit page shows every section and its main interactions without console
   await page.getByText('2 из 4').waitFor();
   await page.waitForTimeout(400); // the viewer fades in
   await shot(page, 'image-viewer');
+  // A sideways mouse drag turns the page, as a finger does on the phone; the last picture cannot load.
+  // The drag takes a few frames, as a hand's does: all at once the gesture never starts.
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 500);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(fromX + ((toX - fromX) * step) / 12, 500);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  };
+  await drag(320, 60);
+  await page.getByText('3 из 4').waitFor();
+  await drag(320, 60);
+  await page.getByText('4 из 4').waitFor();
+  await page.getByTestId('image-viewer-fail-3').waitFor();
+  await drag(60, 320);
+  await page.getByText('3 из 4').waitFor();
   await page.getByRole('button', { name: 'Назад' }).last().click();
-  await page.getByText('2 из 4').waitFor({ state: 'detached' });
+  await page.getByText('3 из 4').waitFor({ state: 'detached' });
 
   await page.getByTestId('kit-open-camera').click();
   await page.getByTestId('camera-capture').waitFor();

@@ -95,3 +95,37 @@ test('two password resets in one run both return to the sign-in with the notice'
   await screenshot(page, 'password-reset');
   assert.deepEqual(consoleErrors, []);
 });
+
+test('the hidden provider logout after a sign-in never starts a second copy of the app', async () => {
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('type=sessions&action=create')) signIns.push(request.url());
+  });
+  const framed: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) framed.push(frame.url());
+  });
+  await toTabs(page);
+  await page.getByTestId('login-field').fill('ivanov');
+  await page.getByTestId('password-field').fill('Veltora2026');
+  await page.getByText('Войти', { exact: true }).click();
+  await page.locator(nextPart).first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="esia-logout"]'), undefined, {
+    timeout: 20000,
+  });
+  await page.waitForTimeout(1500);
+  assert.deepEqual(
+    framed.filter(
+      (address) => new URL(address).origin === new URL(baseUrl).origin && !address.includes('/idp/'),
+    ),
+    [],
+  );
+  assert.equal(signIns.length, 1);
+  assert.ok(
+    framed.some((address) => address.includes('/idp/ext/Logout')),
+    'the logout page loads',
+  );
+  assert.deepEqual(foreignRequests, []);
+  assert.deepEqual(consoleErrors, []);
+});

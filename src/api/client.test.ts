@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { AxiosError } from 'axios';
-
 import { isNetworkUsable } from '../platform/network';
 import { createApi, getCookieHeader, setCookieHeader, type Api } from './client';
-import { startTestServer, type TestServer } from './testServer';
+import { errorMonitor, REQUEST_REFUSED } from './errorMonitor';
+import { startTestServer, type Answer, type TestServer } from './testServer';
 
 jest.mock('../platform/network', () => ({ isNetworkUsable: jest.fn(async () => true) }));
 
@@ -258,6 +257,40 @@ describe('replies and problems', () => {
     expect(reply.config?.url).toBe('?type=accounts');
   });
 
+  const html = { 'content-type': 'text/html; charset=utf-8' };
+  const json = { 'content-type': 'application/json' };
+  test.each<[string, Answer]>([
+    ['an HTML page', { headers: html, body: '<!doctype html><title>Вход в сеть</title>' }],
+    ['a 2 MB captive-portal page', { headers: html, body: `<html>${'x'.repeat(2 * 1024 * 1024)}</html>` }],
+    ['an empty body', { body: '' }],
+    ['an empty JSON body', { headers: json, body: '' }],
+    ['a cut JSON body', { headers: json, body: '{"success":true,"content":{"' }],
+    ['a JSON list', { headers: json, body: '[{"id":1}]' }],
+    ['a JSON text', { headers: json, body: '"Данные сохранены"' }],
+    ['a JSON number', { headers: json, body: '200' }],
+    ['a JSON null', { headers: json, body: 'null' }],
+    ['a 204 without a body', { status: 204 }],
+  ])('a success status with %s is a failure without status or body', async (_name, answer) => {
+    const seen: unknown[] = [];
+    api.instance.addMonitor((reply) => seen.push({ status: reply.status, problem: reply.problem }));
+    server.answer(() => answer);
+    const reply = await api.postUpdateProfile({ f: 'Иванов' });
+    expect(reply).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(reply.status).toBeUndefined();
+    expect(reply.data).toBeUndefined();
+    expect(seen).toEqual([{ status: undefined, problem: 'UNKNOWN_ERROR' }]);
+  });
+
+  test('a success status with a JSON record is the back-end’s answer, whatever it says', async () => {
+    server.answer(() => ({ body: { success: false, message: 'Не сохранено' } }));
+    expect(await api.postUpdateProfile({ f: 'Иванов' })).toMatchObject({
+      ok: true,
+      status: 200,
+      problem: null,
+      data: { success: false, message: 'Не сохранено' },
+    });
+  });
+
   test('no reply within the time-out is a TIMEOUT_ERROR', async () => {
     const quick = createApi('', { baseURL: `${server.origin}/_back`, timeout: 100 });
     server.answer(() => ({ delay: 1000, body: {} }));
@@ -281,7 +314,8 @@ describe('replies and problems', () => {
   ])('a failure of the phone HTTP layer with a usable network %s is a %s', async (usable, problem) => {
     jest.mocked(isNetworkUsable).mockResolvedValueOnce(usable);
     api.instance.axiosInstance.defaults.adapter = async (config) => {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      // What the phone HTTP layer throws when the request reaches no server.
+      throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config, isAxiosError: true });
     };
     expect((await api.postAccounts()).problem).toBe(problem);
   });
@@ -293,6 +327,25 @@ describe('replies and problems', () => {
     const reply = await api.postUpdateProfile(looped);
     expect(reply.problem).toBe('UNKNOWN_ERROR');
     expect(server.seen).toHaveLength(0);
+  });
+
+  test('the response monitor reads the session a refused request went out with', async () => {
+    const dispatched: any[] = [];
+    api.instance.addMonitor(errorMonitor({ dispatch: (action: any) => dispatched.push(action) }));
+    setCookieHeader(api, 'session_id=s1; user=7');
+    server.answer(() => ({ body: { success: true, content: {} } }));
+    await api.postMenuDisplay();
+    server.answer(() => ({ status: 401, body: {} }));
+    const pending = api.postAccounts();
+    setCookieHeader(api, 'session_id=s2');
+    await pending;
+    expect(dispatched.filter((action) => action.type === REQUEST_REFUSED)).toEqual([
+      expect.objectContaining({
+        url: '?type=accounts',
+        session: 'session_id=s1; user=7',
+        sessionAccepted: true,
+      }),
+    ]);
   });
 
   test('monitors see every reply before the caller, in the order they were added', async () => {

@@ -1,5 +1,5 @@
 import { create, type ApisauceInstance, type ApiResponse } from 'apisauce';
-import type { AxiosRequestConfig } from 'axios';
+import type { RequestConfig as AxiosRequestConfig } from './requestConfig';
 
 import { isNetworkUsable } from '../platform/network';
 import { destinationOf, isAbsoluteAddress, isBackendAddress } from './address';
@@ -94,6 +94,21 @@ async function refineProblem(reply: ApiResponse<unknown>) {
   }
 }
 
+/**
+ * A reply that claims success must carry the back-end's envelope, a JSON record. An HTML page (a captive
+ * portal, a proxy's error page), an empty or cut body, or JSON that is a list or a text is no answer of
+ * the back-end: it becomes a failure with no status and no body, so that no task takes it for a success
+ * and no text is stored in place of a record. File downloads carry bytes and are left alone.
+ */
+function requireEnvelope(reply: ApiResponse<any>) {
+  if (reply.problem || reply.config?.responseType === 'arraybuffer' || isRecord(reply.data)) return;
+  const failed = reply as { ok: boolean; problem: string | null; status?: number; data?: unknown };
+  failed.ok = false;
+  failed.problem = 'UNKNOWN_ERROR';
+  failed.status = undefined;
+  failed.data = undefined;
+}
+
 const toArrayBuffer = (data: unknown) =>
   ArrayBuffer.isView(data) ? data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength) : data;
 
@@ -128,6 +143,7 @@ export function createApi(cookie: string, settings: ClientSettings): Api {
   });
   instance.addRequestTransform(wrapRequestBody);
   instance.addRequestTransform(sessionOnlyToBackend(backend));
+  instance.addResponseTransform(requireEnvelope);
   instance.addAsyncResponseTransform(refineProblem);
 
   // The rows say what each reply holds; the client passes on whatever came.

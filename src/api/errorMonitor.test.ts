@@ -1,25 +1,9 @@
-import { subscribeToasts, type ToastOptions } from '../components/Toast/toastService';
-import { POST_LOGIN_FETCH, POST_LOGOUT_FETCH } from '../features/auth/types';
-import { secureStore } from '../platform/secureStore';
-import { errorMonitor, SILENT_SIGN_IN_WINDOW } from './errorMonitor';
+import { errorMonitor, REQUEST_REFUSED, TRANSPORT_FAILURE } from './errorMonitor';
 import type { ClientReply, Problem } from './types';
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: { getCredentials: jest.fn() },
-}));
-
-const getCredentials = secureStore.getCredentials as jest.Mock;
-
-const signedIn = () => ({
-  auth: { login: { data: { success: true, content: { user: { id: 5 } } } } },
-  cookie: { cookieString: 'session_id=abc' },
-  settings: { blockedApp: false },
-});
-
-function setup(state: any = signedIn()) {
+function setup() {
   const dispatched: any[] = [];
-  const store = { getState: () => state, dispatch: (action: any) => dispatched.push(action) };
-  return { monitor: errorMonitor(store), dispatched, state };
+  return { monitor: errorMonitor({ dispatch: (action: any) => dispatched.push(action) }), dispatched };
 }
 
 const reply = (
@@ -27,30 +11,19 @@ const reply = (
   status: number | undefined,
   problem: Problem | null,
   data?: any,
+  session = 'session_id=s1',
 ): ClientReply<any> => ({
   status,
   problem,
   data,
-  config: { url },
+  config: { url, headers: { Accept: 'application/json', Cookie: session } },
 });
 
-const refused = (url = '?type=accounts', status = 401) => reply(url, status, 'CLIENT_ERROR');
+const toasts = (dispatched: any[]) =>
+  dispatched.filter((action) => action.type === TRANSPORT_FAILURE).map((action) => action.toast);
+const refusals = (dispatched: any[]) => dispatched.filter((action) => action.type === REQUEST_REFUSED);
 
-let toasts: ToastOptions[];
-let unsubscribe: () => void;
-
-beforeEach(() => {
-  toasts = [];
-  unsubscribe = subscribeToasts((toast) => toasts.push(toast));
-  getCredentials.mockResolvedValue({ username: 'ivanov', password: 'secret' });
-});
-afterEach(() => {
-  unsubscribe();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-describe('transport toasts', () => {
+describe('transport failures are reported once, with their text', () => {
   test.each<[string, ClientReply<any>, string | null]>([
     [
       'no network',
@@ -69,103 +42,68 @@ describe('transport toasts', () => {
     ['a time-out of the update poll', reply('?type=users&part=check_upd', undefined, 'TIMEOUT_ERROR'), null],
     ['no server', reply('?type=news', undefined, 'CONNECTION_ERROR'), 'Нет соединения с сервером'],
     ['an unknown failure', reply('?type=news', 302, 'UNKNOWN_ERROR'), 'Произошла ошибка'],
+    ['a reply without the envelope', reply('?type=news', undefined, 'UNKNOWN_ERROR'), 'Произошла ошибка'],
     ['a cancelled request', reply('?type=news', undefined, 'CANCEL_ERROR'), 'Произошла ошибка'],
     ['a failure with a server message', reply('?type=news', 400, 'CLIENT_ERROR', { message: 'Нет' }), null],
     ['a success', reply('?type=news', 200, null, { success: false }), null],
-  ])('%s', async (_name, given, text) => {
-    const { monitor } = setup();
-    await monitor(given);
-    expect(toasts).toEqual(
+  ])('%s', (_name, given, text) => {
+    const { monitor, dispatched } = setup();
+    monitor(given);
+    expect(toasts(dispatched)).toEqual(
       text ? [{ text, type: 'danger', position: 'top', buttonText: 'ОК', duration: 10000 }] : [],
     );
   });
 });
 
-describe('silent sign-in on 401 and 403', () => {
-  const signIns = (dispatched: any[]) => dispatched.filter((action) => action.type === POST_LOGIN_FETCH);
-  const signOuts = (dispatched: any[]) => dispatched.filter((action) => action.type === POST_LOGOUT_FETCH);
-
-  beforeEach(() => jest.useFakeTimers());
-
-  test.each([401, 403])('a %s signs in again with the stored password, after the toast', async (status) => {
+describe('refusals are reported with the session they carried', () => {
+  test('a 401 without a message: the toast first, then the refusal', () => {
     const { monitor, dispatched } = setup();
-    await monitor(refused('?type=accounts', status));
-    expect(toasts.map((toast) => toast.text)).toEqual(['Ошибка подключения к серверу']);
-    expect(dispatched).toEqual([{ type: POST_LOGIN_FETCH, params: { login: 'ivanov', password: 'secret' } }]);
+    monitor(reply('?type=accounts', 401, 'CLIENT_ERROR'));
+    expect(dispatched.map((action) => action.type)).toEqual([TRANSPORT_FAILURE, REQUEST_REFUSED]);
+    expect(refusals(dispatched)).toEqual([
+      {
+        type: REQUEST_REFUSED,
+        status: 401,
+        url: '?type=accounts',
+        session: 'session_id=s1',
+        sessionAccepted: false,
+      },
+    ]);
   });
 
-  test.each<[string, (state: any) => void, string]>([
-    ['the app is locked', (state) => (state.settings.blockedApp = true), '?type=accounts'],
-    ['no session is held', (state) => (state.cookie.cookieString = ''), '?type=accounts'],
-    ['no user is held', (state) => (state.auth.login.data = { message: 'Неверный PIN' }), '?type=accounts'],
-    ['a PIN sign-in was refused', () => undefined, '?type=sessions&action=create'],
-    ['the light sign-out was refused', () => undefined, '?type=sessions&action=delete'],
-  ])('nothing but the toast when %s', async (_name, change, url) => {
-    const { monitor, dispatched, state } = setup();
-    change(state);
-    await monitor(refused(url));
-    expect(dispatched).toEqual([]);
-    expect(toasts).toHaveLength(1);
+  test.each<[string, number | undefined, Problem | null]>([
+    ['a success', 200, null],
+    ['a server error', 500, 'SERVER_ERROR'],
+    ['no reply', undefined, 'TIMEOUT_ERROR'],
+  ])('%s is no refusal', (_name, status, problem) => {
+    const { monitor, dispatched } = setup();
+    monitor(reply('?type=accounts', status, problem));
+    expect(refusals(dispatched)).toEqual([]);
   });
 
-  test('without stored credentials nothing is dispatched', async () => {
-    getCredentials.mockResolvedValue(null);
+  test('a refusal says whether the back-end had answered for that session before', () => {
     const { monitor, dispatched } = setup();
-    await monitor(refused());
-    expect(dispatched).toEqual([]);
+    monitor(reply('?type=menu', 200, null, {}, 'session_id=old'));
+    monitor(reply('?type=accounts', 401, 'CLIENT_ERROR', undefined, 'session_id=old'));
+    monitor(reply('?type=accounts', 401, 'CLIENT_ERROR', undefined, 'session_id=new'));
+    monitor(reply('?type=news', 403, 'CLIENT_ERROR', undefined, ''));
+    expect(refusals(dispatched).map(({ session, sessionAccepted }) => [session, sessionAccepted])).toEqual([
+      ['session_id=old', true],
+      ['session_id=new', false],
+      ['', false],
+    ]);
   });
 
-  test('a burst of refusals at session expiry signs in once and never signs out', async () => {
+  test('the session is read from the headers the client sent, whatever their case or form', () => {
     const { monitor, dispatched } = setup();
-    await Promise.all(Array.from({ length: 10 }, (_, index) => monitor(refused(`?type=r${index}`))));
-    jest.advanceTimersByTime(2000);
-    await monitor(refused('?type=news', 403));
-    expect(signIns(dispatched)).toHaveLength(1);
-    expect(signOuts(dispatched)).toEqual([]);
-  });
-
-  test.each<[string, ClientReply<any>, boolean]>([
-    ['a 401', refused('?type=sessions&action=create'), true],
-    [
-      'a wrong password',
-      reply('?type=sessions&action=create', 400, 'CLIENT_ERROR', { message: 'Неверный логин или пароль' }),
-      true,
-    ],
-    ['a time-out', reply('?type=sessions&action=create', undefined, 'TIMEOUT_ERROR'), false],
-    ['a server error', reply('?type=sessions&action=create', 502, 'SERVER_ERROR'), false],
-  ])('the silent sign-in answered with %s: full sign-out %s', async (_name, answer, out) => {
-    const { monitor, dispatched } = setup();
-    await monitor(refused());
-    await monitor(answer);
-    expect(signIns(dispatched)).toHaveLength(1);
-    expect(signOuts(dispatched)).toEqual(out ? [{ type: POST_LOGOUT_FETCH }] : []);
-  });
-
-  test('a successful silent sign-in ends it; a refusal after the window starts a new one', async () => {
-    const { monitor, dispatched } = setup();
-    await monitor(refused());
-    await monitor(reply('?type=sessions&action=create', 200, null, { success: true }));
-    jest.advanceTimersByTime(SILENT_SIGN_IN_WINDOW - 1);
-    await monitor(refused());
-    expect(signIns(dispatched)).toHaveLength(1);
-    jest.advanceTimersByTime(1);
-    await monitor(refused());
-    expect(signIns(dispatched)).toHaveLength(2);
-    expect(signOuts(dispatched)).toEqual([]);
-  });
-
-  test('an identity-provider sign-in reply is not taken for the silent one', async () => {
-    const { monitor, dispatched } = setup();
-    await monitor(refused());
-    await monitor(refused('?type=sessions&action=create_esia&code=x'));
-    expect(signOuts(dispatched)).toEqual([]);
-  });
-
-  test('a failing secure store leaves the reply alone', async () => {
-    getCredentials.mockRejectedValue(new Error('locked keystore'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { monitor, dispatched } = setup();
-    await expect(monitor(refused())).resolves.toBeUndefined();
-    expect(dispatched).toEqual([]);
+    const sent = { get: (name: string) => (name.toLowerCase() === 'cookie' ? 'session_id=s2' : undefined) };
+    monitor({ status: 403, problem: 'CLIENT_ERROR', config: { url: '?type=news', headers: sent } });
+    monitor({
+      status: 403,
+      problem: 'CLIENT_ERROR',
+      config: { url: '?type=news', headers: { cookie: 'a=1' } },
+    });
+    monitor({ status: 403, problem: 'CLIENT_ERROR', config: { url: '?type=news' } });
+    expect(refusals(dispatched).map((action) => action.session)).toEqual(['session_id=s2', 'a=1', '']);
   });
 });

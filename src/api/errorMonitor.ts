@@ -1,19 +1,39 @@
-import { showToast } from '../components/Toast/toastService';
-import { loginFetch, logout } from '../features/auth/actions';
-import { secureStore } from '../platform/secureStore';
+import { sessionHeaders } from './sessionHeaders';
 import type { ClientReply, Problem } from './types';
 
-type MonitoredStore = { getState: () => any; dispatch: (action: any) => unknown };
+type Dispatching = { dispatch: (action: any) => unknown };
 
-/** How long after a silent sign-in further refusals are taken for the same expired session. */
-export const SILENT_SIGN_IN_WINDOW = 5000;
+/** A transport failure the user is told about once; the toast layer shows `toast`. */
+export const TRANSPORT_FAILURE = 'TRANSPORT_FAILURE';
+/** The back-end refused a request (a status of 400-499); the sign-in feature decides what follows. */
+export const REQUEST_REFUSED = 'REQUEST_REFUSED';
+
+export interface FailureToast {
+  text: string;
+  type: 'danger';
+  position: 'top';
+  buttonText: string;
+  duration: number;
+}
+
+export interface TransportFailureAction {
+  type: typeof TRANSPORT_FAILURE;
+  toast: FailureToast;
+}
+
+export interface RequestRefusedAction {
+  type: typeof REQUEST_REFUSED;
+  status: number;
+  /** The request's address as sent. */
+  url: string;
+  /** The session text the request carried ("" for none). */
+  session: string;
+  /** Whether the back-end had accepted a request carrying that same session before. */
+  sessionAccepted: boolean;
+}
 
 const COUNTERS_POLL = '?type=count_unread';
 const UPDATE_POLL = '?type=users&part=check_upd';
-const SESSIONS = '?type=sessions';
-
-// The password or PIN sign-in, not the identity provider's (`action=create_esia`).
-const isSignIn = (url: string) => url.includes(SESSIONS) && /[?&]action=create(?:&|$)/.test(url);
 
 function problemText(problem: Problem, reply: ClientReply<any>, url: string): string | null {
   switch (problem) {
@@ -39,59 +59,59 @@ function problemText(problem: Problem, reply: ClientReply<any>, url: string): st
   }
 }
 
-function toast(reply: ClientReply<any>, url: string) {
+function failureText(reply: ClientReply<any>, url: string): string | null {
   // A server message is the asking screen's to show.
   const message = reply.data && typeof reply.data === 'object' ? reply.data.message : undefined;
-  if (message || !reply.problem) return;
-  const text = problemText(reply.problem, reply, url);
-  if (text) showToast({ text, type: 'danger', position: 'top', buttonText: 'ОК', duration: 10000 });
+  if (message || !reply.problem) return null;
+  return problemText(reply.problem, reply, url);
+}
+
+/** The session text a request went out with, as the client's request config holds it. */
+function sentSession(reply: ClientReply<any>): string {
+  const headers = reply.config?.headers as
+    { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
+  if (!headers) return '';
+  if (typeof headers.get === 'function') return String(headers.get(sessionHeaders.send) ?? '');
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === sessionHeaders.send.toLowerCase());
+  return key === undefined ? '' : String(headers[key] ?? '');
 }
 
 /**
- * Shows transport failures once, for every request, and keeps an expired session alive: a 401 or 403
- * signs in again with the stored password, silently. That happens only for a signed-in, unlocked app
- * and never for a sign-in or sign-out request itself, so a refused PIN or the PIN lock is never
- * bypassed with the stored password. The full sign-out follows only when that silent sign-in is itself
- * refused; other refusals while it runs (the start-up fires many requests at once) change nothing.
+ * The response monitor: reports every transport failure without a server message once, with its text,
+ * and every refusal of the back-end with the session the request carried. It decides nothing itself.
  */
-export function errorMonitor(store: MonitoredStore) {
-  let windowOpen = false;
-  let windowTimer: ReturnType<typeof setTimeout> | null = null;
-  let silentPending = false;
+export function errorMonitor(store: Dispatching) {
+  // The last session the back-end answered a request for.
+  let accepted: string | null = null;
 
-  const refused = (status?: number) => status === 401 || status === 403;
-  const credentialsRefused = (status?: number) => status !== undefined && status >= 400 && status < 500;
-
-  return async (reply: ClientReply<any>): Promise<void> => {
+  return (reply: ClientReply<any>): void => {
     try {
       const url = String(reply.config?.url ?? '');
-      toast(reply, url);
-
-      if (silentPending && isSignIn(url)) {
-        silentPending = false;
-        // The stored password was turned down (not merely unanswered): it cannot keep the session.
-        const held = Boolean(store.getState().auth?.login?.data?.content);
-        if (credentialsRefused(reply.status) && held) store.dispatch(logout());
-        return;
+      const text = failureText(reply, url);
+      if (text) {
+        const toast: FailureToast = {
+          text,
+          type: 'danger',
+          position: 'top',
+          buttonText: 'ОК',
+          duration: 10000,
+        };
+        store.dispatch({ type: TRANSPORT_FAILURE, toast } satisfies TransportFailureAction);
       }
-      if (!refused(reply.status) || url.includes(SESSIONS)) return;
-
-      const credentials = await secureStore.getCredentials();
-      const state = store.getState();
-      const user = state.auth?.login?.data?.content?.user;
-      const session = Boolean(state.cookie?.cookieString);
-      const locked = Boolean(state.settings?.blockedApp);
-      if (!credentials?.username || !credentials.password) return;
-      if (!user || !session || locked || windowOpen || silentPending) return;
-
-      silentPending = true;
-      windowOpen = true;
-      if (windowTimer) clearTimeout(windowTimer);
-      windowTimer = setTimeout(() => {
-        windowOpen = false;
-        windowTimer = null;
-      }, SILENT_SIGN_IN_WINDOW);
-      store.dispatch(loginFetch({ login: credentials.username, password: credentials.password }));
+      const status = reply.status;
+      if (status === undefined) return;
+      const session = sentSession(reply);
+      if (status >= 200 && status < 300) {
+        if (session) accepted = session;
+      } else if (status >= 400 && status < 500) {
+        store.dispatch({
+          type: REQUEST_REFUSED,
+          status,
+          url,
+          session,
+          sessionAccepted: session !== '' && session === accepted,
+        } satisfies RequestRefusedAction);
+      }
     } catch (failure) {
       console.log(failure);
     }

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, View, type AppStateStatus } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { appConfig, esiaClientId, isProduction } from '../toolkit/config';
+import { appConfig, esiaClientId, isProduction, servingOrigin } from '../toolkit/config';
 import { eventBus } from '../toolkit/eventBus';
-import { backgroundLocks, networkReturned, routeForNewSession } from './guardRules';
+import { backgroundLocks, logoutPageAddress, networkReturned, routeForNewSession } from './guardRules';
 import { currentLeafRoute, navigateTo, navigationRef } from '../toolkit/navigation/navigationRef';
 import { leafRoute } from '../toolkit/navigation/resolve';
 import type { RootState } from './rootReducer';
@@ -39,8 +39,13 @@ const isEmpty = (record: object | undefined) => !record || Object.keys(record).l
 const readActivePin = () => secureStore.getItem(ACTIVE_PIN);
 
 export const logoutPageUrl = () =>
-  `${appConfig.esiaScheme}://${isProduction() ? appConfig.esiaDomain : appConfig.esiaDomainTest}` +
-  `/idp/ext/Logout?client_id=${esiaClientId}&redirect_uri=${appConfig.baseDomain}`;
+  logoutPageAddress({
+    baseDomain: appConfig.baseDomain,
+    esiaScheme: appConfig.esiaScheme,
+    esiaHost: isProduction() ? appConfig.esiaDomain : appConfig.esiaDomainTest,
+    clientId: esiaClientId,
+    servingOrigin,
+  });
 
 /** Moves the root navigator between the sign-in, welcome, PIN and main parts as the session changes. */
 export function Guard() {

@@ -1,4 +1,10 @@
-import { backgroundLocks, networkReturned, routeForNewSession } from './guardRules';
+import {
+  backgroundLocks,
+  logoutPageAddress,
+  networkReturned,
+  routeForNewSession,
+  type LogoutPageSettings,
+} from './guardRules';
 
 describe('route for a new session', () => {
   test.each([
@@ -33,4 +39,44 @@ test.each([
   ['unknown', 'none', false],
 ] as const)('network %p then %p reloads: %p', (previous, next, reloads) => {
   expect(networkReturned(previous, next)).toBe(reloads);
+});
+
+describe('the hidden logout page', () => {
+  const settings: LogoutPageSettings = {
+    baseDomain: 'https://lk.veltora.ru',
+    esiaScheme: 'https',
+    esiaHost: 'esia.gosuslugi.ru',
+    clientId: 'VELTORA',
+    servingOrigin: null,
+  };
+
+  test.each<[string, Partial<LogoutPageSettings>, string]>([
+    [
+      'on the phone it returns to the cabinet',
+      {},
+      'https://esia.gosuslugi.ru/idp/ext/Logout?client_id=VELTORA&redirect_uri=https://lk.veltora.ru',
+    ],
+    [
+      'a browser build served elsewhere returns to the cabinet',
+      { servingOrigin: 'http://localhost:8080' },
+      'https://esia.gosuslugi.ru/idp/ext/Logout?client_id=VELTORA&redirect_uri=https://lk.veltora.ru',
+    ],
+    [
+      'a browser build that is the cabinet never returns to itself',
+      {
+        baseDomain: 'http://127.0.0.1:8080',
+        esiaScheme: 'http',
+        esiaHost: '127.0.0.1:8080',
+        servingOrigin: 'http://127.0.0.1:8080',
+      },
+      'http://127.0.0.1:8080/idp/ext/Logout?client_id=VELTORA',
+    ],
+    [
+      'the same origin written with its default port',
+      { baseDomain: 'https://lk.veltora.ru:443', servingOrigin: 'https://LK.veltora.ru' },
+      'https://esia.gosuslugi.ru/idp/ext/Logout?client_id=VELTORA',
+    ],
+  ])('%s', (_name, change, address) => {
+    expect(logoutPageAddress({ ...settings, ...change })).toBe(address);
+  });
 });

@@ -2,6 +2,8 @@ import { md5 } from 'js-md5';
 import { REHYDRATE } from 'redux-persist';
 
 import { setCookieHeader } from '../api';
+import { TRANSPORT_FAILURE } from '../api/errorMonitor';
+import { subscribeToasts, type ToastOptions } from '../components/Toast/toastService';
 import { eventBus } from '../toolkit/eventBus';
 import { sagaInit } from './sagas';
 import { rootReducer } from './rootReducer';
@@ -236,6 +238,25 @@ describe('start of the user data', () => {
     expect(harness.getState().auth.initData.isFetching).toBe(false);
   });
 
+  test('a request for another session inside the wait runs the start-up once more when it ends', async () => {
+    const harness = await signIn();
+    // A silent sign-in recovered the session while the first start-up still waits.
+    setCookieHeader(harness.api, 'session_id=fresh');
+    harness.store.dispatch(A.initUserData());
+    harness.store.dispatch(A.initUserData());
+    await settle(20);
+    expect(harness.ofType(A.menuDisplayFetch().type)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle(20);
+    expect(harness.ofType(A.menuDisplayFetch().type)).toHaveLength(2);
+    expect(harness.ofType(accountsFetch().type)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle(20);
+    expect(harness.ofType(T.INIT_USER_DATA_SET)).toHaveLength(2);
+    expect(harness.ofType(A.menuDisplayFetch().type)).toHaveLength(2);
+    expect(harness.getState().auth.initData.isFetching).toBe(false);
+  });
+
   test('repeated runs keep one set of push listeners, and the counters follow arriving messages', async () => {
     const harness = await signIn();
     await jest.advanceTimersByTimeAsync(1000);
@@ -293,4 +314,20 @@ describe('start of the user data', () => {
     expect(storage.getItem).not.toHaveBeenCalledWith('5DeviceAliases');
     expect(harness.getState().settings.deviceAliases).toEqual({ '3': 'Ванная' });
   });
+});
+
+test('a transport failure the response monitor reports is shown as its toast', async () => {
+  const shown: ToastOptions[] = [];
+  const unsubscribe = subscribeToasts((toast) => shown.push(toast));
+  const harness = await boot();
+  const toast = {
+    text: 'Нет соединения с сервером',
+    type: 'danger',
+    position: 'top',
+    buttonText: 'ОК',
+    duration: 10000,
+  };
+  harness.store.dispatch({ type: TRANSPORT_FAILURE, toast });
+  unsubscribe();
+  expect(shown).toEqual([toast]);
 });

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
 import { getCookieHeader, type Api } from '../api';
 import { watchCookie } from '../toolkit/cookie';
+import { TRANSPORT_FAILURE, type TransportFailureAction } from '../api/errorMonitor';
 import { watchFiles } from '../toolkit/files/sagas';
 import { fcmInit, getPushToken } from '../toolkit/push';
 import { themeVariables } from '../theme/variables';
@@ -21,6 +22,7 @@ import { watchBlockedApp } from '../features/auth/pin/sagas';
 import { ACTIVE_PIN, BLOCKED_APP_SET } from '../features/auth/pin/types';
 import { watchProfile } from '../features/auth/profile/sagas';
 import { watchAuth } from '../features/auth/sagas';
+import { watchSession } from '../features/auth/session';
 import { INIT_USER_DATA } from '../features/auth/types';
 import { watchFeedback, watchForum } from '../features/community';
 import {
@@ -35,6 +37,7 @@ import {
 import { meetingsListFetch, watchMeetings, watchVaoiDocs, watchVoting } from '../features/meetings';
 import { deviceAliasAllSet, watchMeteringDevices, watchPayments } from '../features/payments';
 import { requestVocsFetch, watchWorks } from '../features/requests';
+import { showToast } from '../components/Toast/toastService';
 import { secureStore } from '../platform/secureStore';
 import { hideSplash } from '../platform/splash';
 import { storage } from '../platform/storage';
@@ -108,6 +111,34 @@ export function* initApp(api: Api, store: Store): SagaIterator {
   yield put(initUserDataSet());
 }
 
+/**
+ * Runs `initApp` one at a time; a request that comes while it runs is dropped, unless the client holds
+ * another session by then (a silent sign-in recovered an expired one while the start-up still waited):
+ * that session's data is loaded once the running start-up ends.
+ */
+export function initAppRunner(api: Api, store: Store) {
+  let running = false;
+  let again = false;
+  let session = '';
+  return function* startUserData(): SagaIterator {
+    if (running) {
+      const now = getCookieHeader(api);
+      if (now && now !== session) again = true;
+      return;
+    }
+    running = true;
+    try {
+      do {
+        again = false;
+        session = getCookieHeader(api);
+        yield call(initApp, api, store);
+      } while (again);
+    } finally {
+      running = false;
+    }
+  };
+}
+
 function* readTimer(key: string): SagaIterator {
   try {
     const value: string | null = yield call([storage, storage.getItem], key);
@@ -142,6 +173,7 @@ function* silentSignIn(): SagaIterator {
 
 const watchers = [
   watchAuth,
+  watchSession,
   settingsSaga,
   watchCookie,
   watchProfile,
@@ -173,7 +205,8 @@ export function* sagaInit(api: Api, store: Store): SagaIterator {
   yield takeEvery(BLOCKED_APP_SET, (action: { type: string; params?: boolean }) => {
     launch.blocked = Boolean(action.params);
   });
-  yield takeLeading(INIT_USER_DATA, initApp, api, store);
+  yield takeEvery(INIT_USER_DATA, initAppRunner(api, store));
+  yield takeEvery(TRANSPORT_FAILURE, (action: TransportFailureAction) => showToast(action.toast));
   for (const watch of watchers) {
     if (withoutClient.has(watch)) yield spawn(watch as () => SagaIterator);
     else yield spawn(watch as (client: Api) => SagaIterator, api);

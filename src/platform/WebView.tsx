@@ -5,6 +5,6 @@ export type { WebViewNavigation, ShouldStartLoadRequest } from 'react-native-web
 export type AppWebViewProps = WebViewProps;
 
 /** The embedded web view. */
-export const WebView = React.forwardRef<NativeWebView, WebViewProps>(function WebView(props, ref) {
+export function WebView({ ref, ...props }: WebViewProps & { ref?: React.Ref<NativeWebView> }) {
   return <NativeWebView ref={ref} {...props} />;
-});
+}

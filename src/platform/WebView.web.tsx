@@ -24,7 +24,7 @@ const sameOrigin = (address: string) => {
  * that origin too it is reported as asked; a frame that went there from a page of our own origin is
  * reported as `UNREADABLE_ADDRESS`, which the question then refuses.
  */
-export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
+export function WebView({ ref, ...props }: WebViewProps & { ref?: React.Ref<unknown> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = sourceUri(props.source);
   const { onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, style } = props;
@@ -70,4 +70,4 @@ export const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(
     style: { border: 0, width: '100%', height: '100%', ...(style as object) },
     title: 'web-view',
   });
-});
+}

@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
@@ -35,6 +35,7 @@ export interface CameraPreviewProps {
   onQrRead?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<CameraPreviewHandle>;
 }
 
 export interface CameraPreviewHandle {
@@ -60,10 +61,16 @@ async function capture(view: CameraView, options: CaptureOptions): Promise<Captu
 }
 
 /** The live camera picture with photo capture and, when asked, QR reading. */
-export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
-  { facing, flash, zoom, onReady, onQrRead, style, testID },
+export function CameraPreview({
+  facing,
+  flash,
+  zoom,
+  onReady,
+  onQrRead,
+  style,
+  testID,
   ref,
-) {
+}: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     takePicture: (options) => {
@@ -87,7 +94,7 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     barcodeScannerSettings: onQrRead ? qrOnly : undefined,
     onBarcodeScanned: onQrRead ? (result: BarcodeScanningResult) => onQrRead(result.data) : undefined,
   });
-});
+}
 
 /** The texts of the question asked before the system's camera permission request. */
 export const cameraPermissionTexts = {

@@ -44,11 +44,11 @@ export function storageModule() {
 /** A web view that draws an empty view and keeps its latest props; `mockWeb` exposes them and `stopLoading`. */
 export function webViewModule() {
   const web = { props: null as any, stopLoading: jest.fn() };
-  const WebView = React.forwardRef(function FakeWebView(props: any, ref: any) {
+  function WebView({ ref, ...props }: any) {
     web.props = props;
     React.useImperativeHandle(ref, () => ({ stopLoading: web.stopLoading }));
     return React.createElement(View, { testID: props.testID });
-  });
+  }
   return { WebView, mockWeb: web };
 }
 

@@ -4,7 +4,9 @@ const env = (value: string | undefined, fallback: string) =>
 
 // The web build is served by the stand-in back-end itself, so by default it talks to its own origin.
 const pageOrigin = typeof window !== 'undefined' ? window.location?.origin : undefined;
-const localDomain = pageOrigin && pageOrigin.startsWith('http') ? pageOrigin : 'http://127.0.0.1:8080';
+/** The origin that serves the browser build; null on the phone. */
+export const servingOrigin = pageOrigin && pageOrigin.startsWith('http') ? pageOrigin : null;
+const localDomain = servingOrigin ?? 'http://127.0.0.1:8080';
 
 /** The production cabinet address: the identity provider's production installation is used only there. */
 export const productionDomain = env(process.env.EXPO_PUBLIC_PRODUCTION_DOMAIN, 'https://lk.veltora.ru');
@@ -19,6 +21,28 @@ const esiaScheme = env(
   baseDomain.startsWith('http://') ? 'http' : 'https',
 );
 export const esiaClientId = env(process.env.EXPO_PUBLIC_ESIA_CLIENT_ID, 'VELTORA');
+
+/** An origin ("scheme://host[:port]") or, without a scheme, a host reached with the provider's scheme. */
+const asOrigin = (entry: string) =>
+  /^[a-z][a-z\d+.-]*:\/\//i.test(entry) ? entry : `${esiaScheme}://${entry}`;
+const listed = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+const returnOrigins = listed(process.env.EXPO_PUBLIC_ESIA_RETURN_HOSTS).map(asOrigin);
+/**
+ * Where the identity provider's pages and its return with a code may lie: the cabinet and the provider's
+ * two installations unless the deployment names others. The browser build also accepts the origin that
+ * serves it, so that it works under whichever name it was opened.
+ */
+const esiaReturnOrigins: readonly string[] = [
+  ...(returnOrigins.length > 0
+    ? returnOrigins
+    : [baseDomain, asOrigin(esiaDomain), asOrigin(esiaDomainTest)]),
+  ...(servingOrigin ? [servingOrigin] : []),
+];
+
 const androidAppId = env(process.env.EXPO_PUBLIC_ANDROID_APP_ID, 'ru.veltora.app');
 const iosBundleId = env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'ru.veltora.app');
 const iosStoreId = env(process.env.EXPO_PUBLIC_IOS_STORE_ID, '0000000000');
@@ -39,6 +63,7 @@ export const appConfig = {
   esiaStopUrl: `${esiaScheme}://${esiaDomain}/`,
   esiaTestStopUrl: `${esiaScheme}://${esiaDomainTest}/`,
   esiaScheme,
+  esiaReturnOrigins,
   responseTimeout: 30000,
   reqCountersInterval: 30000,
   checkUpdateInterval: 10000,

@@ -176,6 +176,20 @@ describe('opened messages', () => {
     expect(service.onMessageOpened).toHaveBeenCalledTimes(1);
   });
 
+  test('a listener that fails to go still lets the sign-out drop the waiting messages', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.onForegroundMessage.mockImplementationOnce(() => () => {
+      throw new Error('service gone');
+    });
+    await pushModule.fcmInit(true, { countersAction: counters, store: store(), color: '#1677D2' });
+    service.live.opened.forEach((listener) => listener({ object: 'news', id_object: '3' }));
+    await pushModule.unsubscribeFromFcm();
+    expect(service.live.token.size).toBe(0);
+    const routed: PushMessageData[] = [];
+    pushModule.setPushOpenHandler((data) => routed.push(data));
+    expect(routed).toEqual([]);
+  });
+
   test('a sign-out drops messages that were waiting', async () => {
     pushModule.startPushRouting();
     service.live.opened.forEach((listener) => listener({ object: 'news', id_object: '3' }));

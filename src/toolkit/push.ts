@@ -23,7 +23,11 @@ type Slot = keyof typeof listeners;
 function removeListener(slot: Slot) {
   const remove = listeners[slot];
   listeners[slot] = null;
-  remove?.();
+  try {
+    remove?.();
+  } catch (failure) {
+    console.log(failure);
+  }
 }
 
 /** What arriving messages dispatch and how they are shown; a token refresh keeps the last set-up. */
@@ -95,9 +99,9 @@ export async function fcmInit(permission = true, given?: PushSetup) {
 
 /** Removes every push listener; both sign-outs call it. */
 export async function unsubscribeFromFcm() {
-  (Object.keys(listeners) as Slot[]).forEach(removeListener);
-  setup = null;
   openQueue.splice(0);
+  setup = null;
+  (Object.keys(listeners) as Slot[]).forEach(removeListener);
 }
 
 // Opened messages go to the tab bar's handler; one that arrives before the tab bar is up (the message

@@ -282,6 +282,15 @@ export function replyOutcome<C>(reply: ClientReply<Reply<C>>): Outcome<Reply<C>>
   return failureOutcome(reply);
 }
 
+/**
+ * As `replyOutcome`, for the tasks whose success the screen reports (a saved profile): a 200 whose envelope
+ * says `success` false is refused with that envelope, so its `message` is shown as a failure.
+ */
+export function envelopeOutcome<C>(reply: ClientReply<Reply<C>>): Outcome<Reply<C>> {
+  if (reply.status === 200 && reply.data?.success === false) return { error: true, data: reply.data };
+  return replyOutcome(reply);
+}
+
 /** The outcome of a task that threw: the failure itself is stored. */
 export const thrownOutcome = (failure: unknown): { error: true; data: { error: unknown } } => ({
   error: true,
@@ -331,6 +340,8 @@ export type RequestTask<A, P> = (api: A, action: FetchAction<P>) => SagaIterator
 export interface ApiTaskOptions<K extends OperationName, P, D> {
   /** Arguments given to the operation; by default the action's params (or nothing). */
   args?: (action: FetchAction<P>) => Parameters<Operations[K]>;
+  /** How the reply becomes the result; by default `replyOutcome`. */
+  outcome?: (reply: ClientReply<D>) => Outcome<D>;
   /** Steps after a successful result action. */
   onSuccess?: (api: Pick<Operations, K>, reply: ClientReply<D>, action: FetchAction<P>) => SagaIterator;
   /** Steps after a failed result action (the reply is absent when the task threw). */
@@ -368,7 +379,7 @@ export function apiTask<P, C, K extends OperationName>(
     try {
       const args = options.args ? options.args(action) : action.params === undefined ? [] : [action.params];
       reply = (yield call([api, api[operation] as unknown as Call], ...args)) as ClientReply<Reply<C>>;
-      outcome = replyOutcome(reply);
+      outcome = (options.outcome ?? replyOutcome)(reply);
     } catch (failure) {
       outcome = thrownOutcome(failure);
     }

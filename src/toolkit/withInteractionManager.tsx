@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { afterInteractions } from './afterInteractions';
 
 type WithPlaceholder = { placeholder?: ComponentType<any> | React.ReactElement | null };
 
@@ -7,11 +8,7 @@ type WithPlaceholder = { placeholder?: ComponentType<any> | React.ReactElement |
 export function withInteractionManager<P extends object>(Screen: ComponentType<P> & WithPlaceholder) {
   function Deferred(props: P) {
     const [ready, setReady] = useState(false);
-    useEffect(() => {
-      (InteractionManager as any).setDeadline?.(2000);
-      const handle = InteractionManager.runAfterInteractions(() => setReady(true));
-      return () => handle.cancel();
-    }, []);
+    useEffect(() => afterInteractions(() => setReady(true)), []);
     if (ready) return <Screen {...props} />;
     const { placeholder: Placeholder } = Screen;
     if (!Placeholder) return null;

@@ -11,13 +11,13 @@ const mockTakePicture = jest.fn();
 const takePicture = mockTakePicture;
 jest.mock('../../platform/camera', () => {
   const { View: MockView } = require('react-native');
-  const { forwardRef: mockForwardRef, useImperativeHandle: mockHandle } = require('react');
+  const { useImperativeHandle: mockHandle } = require('react');
   return {
     requestCameraPermission: jest.fn(),
-    CameraPreview: mockForwardRef((props: any, ref: any) => {
+    CameraPreview: ({ ref, ...props }: any) => {
       mockHandle(ref, () => ({ takePicture: (options: unknown) => mockTakePicture(options) }));
       return <MockView {...props} />;
-    }),
+    },
   };
 });
 

@@ -1,5 +1,4 @@
 import React, {
-  forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -8,6 +7,7 @@ import React, {
   useRef,
   useState,
   type ReactNode,
+  type Ref,
   type RefObject,
 } from 'react';
 import {
@@ -28,9 +28,7 @@ import { Spinner } from '../controls';
 import { Pagination } from '../Pagination';
 import { useTheme } from '../../theme/ThemeProvider';
 import { deviceWidth } from '../../utils/scale';
-import { afterInteractions } from './afterInteractions';
-
-export { afterInteractions, interactionDeadline } from './afterInteractions';
+import { afterInteractions } from '../../toolkit/afterInteractions';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -46,6 +44,7 @@ export interface CarouselProps<T> {
   renderInTheMiddle?: () => ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   paginationStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<CarouselHandle>;
 }
 
 export interface CarouselHandle {
@@ -74,8 +73,8 @@ const clampIndex = (index: number, count: number) => Math.max(0, Math.min(index,
 type BodyProps = CarouselProps<any> & { latest: RefObject<CarouselProps<any>> };
 
 const CarouselBody = React.memo(
-  forwardRef<CarouselHandle, BodyProps>(function CarouselBody(props, ref) {
-    const { data, latest, disableSnap, renderItem } = props;
+  function CarouselBody(props: BodyProps) {
+    const { data, latest, disableSnap, renderItem, ref } = props;
     const itemWidth = props.itemWidth ?? defaultItemWidth;
     const { variables } = useTheme();
     const listRef = useRef<FlatList<any>>(null);
@@ -296,7 +295,7 @@ const CarouselBody = React.memo(
         ) : null}
       </View>
     );
-  }),
+  },
   (prev, next) =>
     isEqual(prev.data, next.data) &&
     prev.activeSlide === next.activeSlide &&
@@ -310,17 +309,14 @@ const brandColors = ['#1677d2', '#00a3ff'];
  * A snapping carousel of cards with page dots. Locked behind a spinner for a second after layout; then it
  * reports swipes to `onSnapToItem` and follows the owner's `activeSlide` without reporting.
  */
-export const Carousel = forwardRef(function Carousel<T>(
-  props: CarouselProps<T>,
-  ref: React.ForwardedRef<CarouselHandle>,
-) {
+export function Carousel<T>(props: CarouselProps<T>) {
   // The body redraws only on data, activeSlide and disableSnap; callbacks are read from here when used.
   const latest = useRef<CarouselProps<any>>(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
-  return <CarouselBody {...(props as CarouselProps<any>)} latest={latest} ref={ref} />;
-}) as <T>(props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> }) => React.ReactElement;
+  return <CarouselBody {...(props as CarouselProps<any>)} latest={latest} />;
+}
 
 const styles = StyleSheet.create({
   list: { width: deviceWidth, flexGrow: 0 },

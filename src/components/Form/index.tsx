@@ -12,6 +12,7 @@ import { useForm, type FieldErrors } from 'react-hook-form';
 
 import { Form as FormFrame } from '../controls';
 import { Input } from '../Input';
+import { afterInteractions } from '../../toolkit/afterInteractions';
 import { filterTyped, validateByRules, type FormErrors, type FormRules, type FormValues } from './rules';
 
 export { filterTyped, validateByRules, type FieldRule, type FormErrors, type FormRules } from './rules';
@@ -67,17 +68,6 @@ export interface FormProps {
 }
 
 const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
-
-/** Runs the task once touches and animations give way, at the latest after a second. */
-function afterInteractions(task: () => void): () => void {
-  const idle = globalThis as { requestIdleCallback?: any; cancelIdleCallback?: any };
-  if (typeof idle.requestIdleCallback === 'function') {
-    const id = idle.requestIdleCallback(task, { timeout: 1000 });
-    return () => idle.cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 0);
-  return () => clearTimeout(id);
-}
 
 const asFieldErrors = (errors: FormErrors): FieldErrors =>
   Object.fromEntries(Object.entries(errors).map(([name, message]) => [name, { type: 'rule', message }]));

@@ -1,6 +1,10 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Image, Platform, StyleSheet, View, type ImageProps } from 'react-native';
-import ZoomableViewer from 'react-native-image-zoom-viewer';
+import React, { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Image, Platform, StyleSheet, View, type ImageLoadEvent } from 'react-native';
+import {
+  GestureViewer,
+  useGestureViewerState,
+  type GestureViewerRenderItemInfo,
+} from 'react-native-gesture-image-viewer';
 
 import { Spinner } from '../controls';
 import { failLoad } from '../images';
@@ -23,20 +27,59 @@ export interface ImageViewerProps {
   footer?: ReactNode;
 }
 
-// The viewer knows a failed picture only by address; this one stands for `failLoad`.
-const failMark = 'veltora:fail-load';
-const failSource = { url: failMark, width: failLoad.width, height: failLoad.height };
+type PictureProps = { picture: ViewerPicture; index: number; info: GestureViewerRenderItemInfo };
 
-function renderPicture(props: ImageProps) {
-  const source = props.source as { uri?: string } | undefined;
-  if (source?.uri === failMark) {
-    return <Image testID="image-viewer-fail" {...props} source={failLoad.source} resizeMode="contain" />;
+/** One page of the gallery: a spinner until the picture arrives, `failLoad` when it cannot. */
+function Picture({ picture, index, info }: PictureProps) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // The neighbours are drawn ahead, off the screen: a screen reader gets the current picture only.
+  const hidden = !info.isActive;
+  const page = {
+    style: styles.slide,
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
+  if (state === 'failed') {
+    return (
+      <View {...page}>
+        <Image
+          testID={`image-viewer-fail-${index}`}
+          source={failLoad.source}
+          style={{ width: failLoad.width, height: failLoad.height }}
+          resizeMode="contain"
+        />
+      </View>
+    );
   }
-  return <Image {...props} />;
+  const loaded = (event: ImageLoadEvent) => {
+    // The natural size lets a zoomed picture pan to its own edges rather than the screen's.
+    const { width, height } = event.nativeEvent?.source ?? {};
+    if (width > 0 && height > 0) info.setItemDimensions({ width, height });
+    setState('shown');
+  };
+  return (
+    <View {...page}>
+      <Image
+        testID={`image-viewer-picture-${index}`}
+        source={{ uri: picture.url }}
+        style={styles.fill}
+        resizeMode="contain"
+        onLoad={loaded}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View testID="image-viewer-loading" style={styles.loading} pointerEvents="none">
+          <Spinner size="large" color="#fff" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
-const renderLoading = () => <Spinner size="large" color="#fff" />;
-const noIndicator = () => <View />;
+// Keyed by picture, so that a loading or failed state never passes to another picture drawn in its place.
+const renderPicture = (picture: ViewerPicture, index: number, info: GestureViewerRenderItemInfo) => (
+  <Picture key={`${index} ${picture.url}`} picture={picture} index={index} info={info} />
+);
 
 /** A full-screen, zoomable gallery with a black header saying which picture of how many is shown. */
 export function ImageViewer({ images, firstItemIndex, onHidePage, footer }: ImageViewerProps) {
@@ -55,35 +98,50 @@ export function ImageViewer({ images, firstItemIndex, onHidePage, footer }: Imag
     return () => subscription.remove();
   }, []);
 
+  // Each viewer keeps its own position: two open at once must not share one.
+  const id = useId();
+  const viewer = useGestureViewerState(id);
   const count = images.length;
+  // Until the gallery has started it reports no pictures; the header shows the one it opens at.
+  const current =
+    viewer.totalCount > 0 ? viewer.currentIndex : Math.min(Math.max(firstItemIndex ?? 0, 0), count - 1);
   const hide = () => (typeof latest.current === 'function' ? latest.current() : undefined);
   return (
     <View testID="image-viewer" style={styles.page}>
-      <ZoomableViewer
-        imageUrls={images as ViewerPicture[]}
-        index={firstItemIndex ?? 0}
-        enablePreload
-        saveToLocalByLongPress={false}
-        backgroundColor="#000"
-        loadingRender={renderLoading}
-        failImageSource={failSource}
-        renderImage={renderPicture}
-        renderIndicator={noIndicator}
-        renderHeader={(current?: number) => (
-          <View style={styles.header}>
-            <HeaderImagesContainer title={`${(current ?? 0) + 1} из ${count}`} onPressBack={hide} />
-          </View>
-        )}
-        renderFooter={() => (footer ? <View style={styles.footer}>{footer}</View> : <View />)}
-        footerContainerStyle={styles.footerContainer}
+      <GestureViewer
+        id={id}
+        data={images as ViewerPicture[]}
+        initialIndex={firstItemIndex ?? 0}
+        renderItem={renderPicture}
+        dismiss={{ enabled: false }}
+        windowSize={3}
+        maxZoomScale={10}
+        backdropStyle={styles.backdrop}
       />
+      <View style={styles.header}>
+        <HeaderImagesContainer title={`${current + 1} из ${count}`} onPressBack={hide} />
+      </View>
+      {footer ? (
+        <View style={styles.footer} pointerEvents="box-none">
+          {footer}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
+  backdrop: { backgroundColor: '#000' },
+  fill: { width: '100%', height: '100%' },
+  slide: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  footerContainer: { left: scaleW(15), bottom: scaleH(75) },
-  footer: { width: deviceWidth - scaleW(30), backgroundColor: 'transparent' },
+  footer: {
+    position: 'absolute',
+    left: scaleW(15),
+    bottom: scaleH(75),
+    width: deviceWidth - scaleW(30),
+    backgroundColor: 'transparent',
+  },
 });

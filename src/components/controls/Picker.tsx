@@ -1,5 +1,6 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, SafeAreaView, StyleSheet, type ViewProps } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, type ViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleScopeProvider, useControlStyle, useTheme } from '../../theme/ThemeProvider';
 import type { VariantProps } from '../../theme/vocabulary';
 import { scaleH, scaleW } from '../../utils/scale';

@@ -82,7 +82,11 @@ describe('loading the accounts', () => {
   });
 
   test.each([
-    ['a 200 without a body', reply(200, undefined), { error: null }],
+    [
+      'a reply the client found no envelope in',
+      reply(undefined, undefined, 'UNKNOWN_ERROR'),
+      { error: 'UNKNOWN_ERROR' },
+    ],
     ['a refusal', reply(500, { message: 'Нет доступа' }), { message: 'Нет доступа' }],
     ['a transport problem', reply(undefined, undefined, 'NETWORK_ERROR'), { error: 'NETWORK_ERROR' }],
   ])('%s is stored as a failure and starts nothing else', async (_name, answer, data) => {

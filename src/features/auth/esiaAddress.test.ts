@@ -14,6 +14,11 @@ const settings: EsiaSettings = {
   esiaDomainTest: 'esia-portal1.test.gosuslugi.ru',
   esiaStopUrl: 'https://esia.gosuslugi.ru/',
   esiaTestStopUrl: 'https://esia-portal1.test.gosuslugi.ru/',
+  esiaReturnOrigins: [
+    'https://lk.veltora.ru',
+    'https://esia.gosuslugi.ru',
+    'https://esia-portal1.test.gosuslugi.ru',
+  ],
 };
 
 const refuse = { kind: 'refuse' };
@@ -99,6 +104,38 @@ describe('identity-provider linking addresses', () => {
 
   test.each(foreign)('refused: %j', (address) => {
     expect(esiaLinkDecision(address, settings)).toEqual(refuse);
+  });
+});
+
+describe('the accepted return origins are a setting', () => {
+  // The browser build opened as localhost while the settings name 127.0.0.1, or the reverse.
+  const served: EsiaSettings = {
+    ...settings,
+    esiaReturnOrigins: [...settings.esiaReturnOrigins, 'http://localhost:8080'],
+  };
+
+  test.each<[string, object]>([
+    ['http://localhost:8080/idp/login?client_id=VELTORA&state=s', load],
+    ['http://localhost:8080/esia/start?code=abc&state=s', code('abc')],
+    ['http://localhost:8081/esia/start?code=abc&state=s', refuse],
+    ['https://localhost:8080/esia/start?code=abc&state=s', refuse],
+    ['http://evil.example\\@localhost:8080/esia/start?code=abc&state=s', refuse],
+  ])('sign-in: %s', (address, decision) => {
+    expect(esiaLoginDecision(address, 0, served)).toEqual(decision);
+  });
+
+  test('linking takes a code from an accepted origin too', () => {
+    expect(esiaLinkDecision('http://localhost:8080/esia/start?code=abc&state=s', served)).toEqual(
+      code('abc'),
+    );
+  });
+
+  test('a host the setting leaves out is refused, even the provider’s', () => {
+    const narrow: EsiaSettings = { ...settings, esiaReturnOrigins: ['https://lk.veltora.ru'] };
+    expect(esiaLoginDecision('https://esia.gosuslugi.ru/return?code=abc&state=s', 0, narrow)).toEqual(refuse);
+    expect(esiaLoginDecision('https://lk.veltora.ru/esia/start?code=abc&state=s', 0, narrow)).toEqual(
+      code('abc'),
+    );
   });
 });
 

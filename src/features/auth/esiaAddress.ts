@@ -1,12 +1,18 @@
 // Which addresses the identity-provider web views may load, and where the authorisation code is taken from.
-// Addresses are parsed: only the cabinet's own origin and the provider's origins (scheme and host as the
-// settings give them) and exactly about:blank are trusted, so a foreign host cannot pass by carrying a
-// trusted name or a code somewhere in its address.
+// Addresses are parsed: only the accepted return origins (by default the cabinet's and the provider's,
+// scheme and host as the settings give them) and exactly about:blank are trusted, so a foreign host cannot
+// pass by carrying a trusted name or a code somewhere in its address.
 import { appConfig } from '../../toolkit/config';
 
 export type EsiaSettings = Pick<
   typeof appConfig,
-  'baseDomain' | 'esiaScheme' | 'esiaDomain' | 'esiaDomainTest' | 'esiaStopUrl' | 'esiaTestStopUrl'
+  | 'baseDomain'
+  | 'esiaScheme'
+  | 'esiaDomain'
+  | 'esiaDomainTest'
+  | 'esiaStopUrl'
+  | 'esiaTestStopUrl'
+  | 'esiaReturnOrigins'
 >;
 
 const BLANK = 'about:blank';
@@ -24,21 +30,22 @@ const originOf = (address: string) => {
   return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : null;
 };
 
-type Place = 'cabinet' | 'provider' | 'providerTest' | 'blank';
+type Place = 'cabinet' | 'provider' | 'providerTest' | 'return' | 'blank';
 
-/** Where an address lies among the trusted places; null for anything else. */
+/** Where an address lies among the trusted places (the accepted return origins); null for anything else. */
 function placeOf(address: string, settings: EsiaSettings): { place: Place; url: URL | null } | null {
   if (address === BLANK) return { place: 'blank', url: null };
   const url = parse(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.username || url.password)
     return null;
   const origin = url.origin;
+  if (!settings.esiaReturnOrigins.some((accepted) => originOf(accepted) === origin)) return null;
   if (origin === originOf(settings.baseDomain)) return { place: 'cabinet', url };
   if (origin === originOf(`${settings.esiaScheme}://${settings.esiaDomain}`))
     return { place: 'provider', url };
   if (origin === originOf(`${settings.esiaScheme}://${settings.esiaDomainTest}`))
     return { place: 'providerTest', url };
-  return null;
+  return { place: 'return', url };
 }
 
 /** Two addresses that parse to the same address (an unparsable one equals only itself). */

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { md5 } from 'js-md5';
 
+import { appendCookieString, cookieReducer, createCookieString } from '../../toolkit/cookie';
 import { unsubscribeFromFcm } from '../../toolkit/push';
 import { appConfig } from '../../toolkit/config';
 import { secureStore } from '../../platform/secureStore';
@@ -34,14 +35,23 @@ const jar = (webviewCookies as any).jar as Record<string, string>;
 const user = { id: 5, login: 'ivanov' };
 const signedIn = { success: true, content: { user } };
 
-/** A faked client: every operation answers what the test set, 200 with an empty envelope otherwise. */
+/**
+ * A faked client: every operation answers what the test set, 200 with an empty envelope otherwise;
+ * `sessions` holds the session header each call went out with.
+ */
 function fakeApi(answers: Record<string, (...args: any[]) => any> = {}) {
   const calls: [string, unknown[]][] = [];
+  const sessions: string[] = [];
+  const headers: Record<string, string> = { Cookie: 'session_id=s' };
+  const instance = { headers, setHeader: (name: string, value: string) => (headers[name] = value) };
   return new Proxy({} as Record<string, jest.Mock>, {
     get(target, name: string) {
       if (name === 'calls') return calls;
+      if (name === 'sessions') return sessions;
+      if (name === 'instance') return instance;
       target[name] ??= jest.fn(async (...args: unknown[]) => {
         calls.push([name, args]);
+        sessions.push(headers.Cookie);
         return answers[name] ? answers[name](...args) : reply(200, { success: true });
       });
       return target[name];
@@ -204,6 +214,45 @@ describe('registration, reset and the identity provider', () => {
     expect(harness.getState().auth.login.data).toEqual(signedIn);
   });
 
+  test.each<[string, object]>([
+    ['without success', { content: { user } }],
+    ['with success false', { success: false, content: { user } }],
+  ])('a 200 %s is a refused sign-in: neither the cookie nor the held user changes', async (_name, body) => {
+    jar.user = '5';
+    jar.session_id = 'esia-session';
+    const harness = recordingStore(combineReducers({ auth: authReducer, cookie: cookieReducer }));
+    harness.dispatch({ type: T.POST_LOGIN_SET, error: false, data: signedIn });
+    harness.dispatch(createCookieString('session_id=held'));
+    harness.run(watchAuth as any, fakeApi({ postEsiaLogin: () => reply(200, body) }));
+    harness.store.dispatch(A.esiaLoginFetch('code-1'));
+    await settle(10);
+    expect(harness.ofType('CREATE_COOKIE_STRING')).toHaveLength(1);
+    expect(harness.getState().cookie.cookieString).toBe('session_id=held');
+    expect(harness.ofType(T.POST_LOGIN_SET)).toHaveLength(1);
+    expect(harness.getState().auth.esia).toEqual({
+      isFetching: false,
+      error: true,
+      data: { ...body, error: null },
+    });
+    expect(jar).toEqual({ user: '5', session_id: 'esia-session' });
+  });
+
+  test('a refused identity-provider sign-in takes back the cookies its reply set', async () => {
+    const harness = recordingStore(combineReducers({ auth: authReducer, cookie: cookieReducer }));
+    const api = fakeApi({
+      postEsiaLogin: () => {
+        harness.dispatch(appendCookieString('session_id=stray; Path=/'));
+        return reply(200, { message: 'Учетная запись не подтверждена' });
+      },
+    });
+    harness.run(watchAuth as any, api);
+    harness.store.dispatch(A.esiaLoginFetch('code-1'));
+    await settle(10);
+    expect(harness.getState().cookie.cookieString).toBe('');
+    expect(harness.getState().auth.esia.data).toEqual({ message: 'Учетная запись не подтверждена' });
+    expect(harness.getState().auth.login.data).toEqual({});
+  });
+
   test('a refused identity-provider sign-in keeps the reply’s fields beside the problem', async () => {
     const harness = start(fakeApi({ postEsiaLogin: () => reply(403, { success: false }) }));
     harness.store.dispatch(A.esiaLoginFetch('bad'));
@@ -314,7 +363,7 @@ describe('sign-out', () => {
     expect(harness.getState().auth.login.data).toEqual({});
   });
 
-  test('a failing step of the full sign-out still signs out', async () => {
+  test('a failing step of the full sign-out still signs out and drops the push listeners', async () => {
     seed();
     (secureStore.resetCredentials as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -322,7 +371,33 @@ describe('sign-out', () => {
     harness.store.dispatch(A.logout());
     await settle(20);
     expect(harness.types().pop()).toBe(T.POST_LOGOUT_SET);
+    expect(unsubscribeFromFcm).toHaveBeenCalledTimes(1);
   });
+
+  test('a failing web-view store in the light sign-out still drops the push listeners', async () => {
+    (webviewCookies.clearAll as jest.Mock).mockRejectedValueOnce(new Error('no store'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const harness = start();
+    harness.store.dispatch(A.logoutWithoutResetPassword());
+    await settle(20);
+    expect(unsubscribeFromFcm).toHaveBeenCalledTimes(1);
+    expect(harness.ofType(T.POST_LOGOUT_SET)).toHaveLength(1);
+  });
+
+  test.each([
+    ['full', A.logout()],
+    ['light', A.logoutWithoutResetPassword()],
+  ])(
+    'the %s sign-out request goes with the session, which the client then forgets',
+    async (_name, action) => {
+      const harness = start();
+      harness.store.dispatch(action);
+      await settle(20);
+      expect(harness.api.calls.map(([name]: [string]) => name)).toEqual(['postLogout']);
+      expect(harness.api.sessions).toEqual(['session_id=s']);
+      expect(harness.api.instance.headers.Cookie).toBe('');
+    },
+  );
 
   test('the light sign-out keeps credentials and PIN and ends the session last', async () => {
     seed();

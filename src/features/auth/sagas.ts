@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import type { Api } from '../../api';
-import { createCookieString } from '../../toolkit/cookie';
+import { setCookieHeader, type Api } from '../../api';
+import { createCookieString, getCookie } from '../../toolkit/cookie';
 import { unsubscribeFromFcm } from '../../toolkit/push';
 import type { ClientReply } from '../../api/types';
 import { appConfig } from '../../toolkit/config';
@@ -83,8 +83,10 @@ export function* registerSaga(api: Api, action: RequestAction<RegisterParams>): 
  */
 export function* esiaSaga(api: Api, action: RequestAction<string>): SagaIterator {
   try {
+    const before: string = yield select(getCookie);
     const reply: Reply = yield call([api, api.postEsiaLogin], action.params);
-    if (reply.status === 200) {
+    // Only a success signs in: a 200 that does not say so is refused like any other failure.
+    if (reply.status === 200 && reply.data?.success) {
       const cookies: Record<string, string> = yield call(
         [webviewCookies, webviewCookies.get],
         appConfig.baseURL,
@@ -96,6 +98,8 @@ export function* esiaSaga(api: Api, action: RequestAction<string>): SagaIterator
       yield put({ type: T.POST_ESIA_LOGIN_SET, error: false, data: reply.data });
       yield put({ type: T.POST_LOGIN_SET, error: false, data: reply.data });
     } else {
+      // A refused sign-in leaves the session as it was, also when its reply carried cookies of its own.
+      if ((yield select(getCookie)) !== before) yield put(createCookieString(before));
       const message = reply.data && typeof reply.data === 'object' ? reply.data.message : undefined;
       const data = message
         ? reply.data
@@ -148,10 +152,29 @@ export function* checkUpdateIntervalSaga(api: Api): SagaIterator {
   }
 }
 
+/**
+ * The back-end sign-out goes out with the session the client holds; the client forgets that session as
+ * soon as the request has gone, so the next sign-in does not name it.
+ */
+function endSession(api: Api): Promise<Reply> {
+  const sent = api.postLogout();
+  setCookieHeader(api, '');
+  return sent;
+}
+
+// Whatever else failed, the next user gets neither these push listeners nor the opened messages waiting.
+function* forgetPush(): SagaIterator {
+  try {
+    yield call(unsubscribeFromFcm);
+  } catch (error) {
+    console.log(error);
+  }
+}
+
 /** Full sign-out: the device forgets the credentials, the PIN and the PIN switch. */
 export function* logoutSaga(api: Api): SagaIterator {
   try {
-    yield call([api, api.postLogout]);
+    yield call(endSession, api);
     yield call([secureStore, secureStore.resetCredentials]);
     yield call([secureStore, secureStore.deleteItem], PIN_CODE);
     yield call([secureStore, secureStore.deleteItem], ACTIVE_PIN);
@@ -160,6 +183,7 @@ export function* logoutSaga(api: Api): SagaIterator {
     yield put(blockedAppChange(false));
   } catch (error) {
     console.log(error);
+    yield* forgetPush();
   }
   yield put({ type: T.POST_LOGOUT_SET });
 }
@@ -168,15 +192,15 @@ export function* logoutSaga(api: Api): SagaIterator {
 export function* logoutWithoutResetPasswordSaga(api: Api): SagaIterator {
   try {
     yield call([webviewCookies, webviewCookies.clearAll]);
-    yield call(unsubscribeFromFcm);
   } catch (error) {
     console.log(error);
   }
+  yield* forgetPush();
   yield put({ type: T.POST_LOGOUT_SET });
   yield put(blockedAppChange(false));
   // Goes out after the slices were reset, with the session header the client still holds.
   try {
-    yield call([api, api.postLogout]);
+    yield call(endSession, api);
   } catch (error) {
     console.log(error);
   }

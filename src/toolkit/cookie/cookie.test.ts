@@ -74,11 +74,19 @@ describe('session cookie', () => {
     expect(getCookieHeader(api)).toBe('session_id=s3');
   });
 
-  test('another host neither sets the session nor receives it', async () => {
+  test.each([
+    ['another host', (s: TestServer) => `${s.foreignOrigin}/a.pdf`],
+    // The URL parser reads the backslash as the end of the host: this goes to the foreign host.
+    [
+      'another host named before a backslash',
+      (s: TestServer) => `${s.foreignOrigin}\\@127.0.0.1:${s.port}/a.pdf`,
+    ],
+  ])('%s neither sets the session nor receives it', async (_name, href) => {
     const { api, store, cookie } = setUp();
     store.dispatch(createCookieString('session_id=own'));
     server.answer(setting('session_id=evil; Path=/'));
-    await api.postFilesDownload({ file_name: 'a.pdf', href: `${server.foreignOrigin}/a.pdf` });
+    await api.postFilesDownload({ file_name: 'a.pdf', href: href(server) });
+    expect(server.last().headers.host).toBe(`localhost:${server.port}`);
     expect(server.last().headers.cookie).toBeUndefined();
     expect(cookie()).toBe('session_id=own');
     expect(getCookieHeader(api)).toBe('session_id=own');

@@ -60,6 +60,41 @@ describe('profile fetch', () => {
   });
 });
 
+describe('a 200 that holds no user record changes nothing but the profile', () => {
+  test.each<[string, object, object]>([
+    [
+      'refused in its envelope',
+      { success: false, message: 'Нет доступа' },
+      { success: false, message: 'Нет доступа' },
+    ],
+    ['with a text for content', { success: true, content: 'Профиль' }, { error: 'UNKNOWN_ERROR' }],
+    ['with a list for content', { success: true, content: [user] }, { error: 'UNKNOWN_ERROR' }],
+    ['without content', { success: true }, { error: 'UNKNOWN_ERROR' }],
+  ])('a profile reply %s', async (_name, body, data) => {
+    const harness = start({ postProfile: async () => reply(200, body) });
+    harness.store.dispatch(A.profileFetch(17));
+    await settle(10);
+    expect(harness.profile().profile).toEqual({ isFetching: false, error: true, data });
+    expect(harness.signedIn()).toEqual(user);
+    expect(harness.ofType(POST_LOGIN_SET)).toHaveLength(1);
+  });
+});
+
+describe('a 200 whose envelope says success false is a refusal with its message', () => {
+  const refused = { success: false, message: 'Неверный текущий пароль', field: 'confirm_password' };
+  test.each<[string, keyof ProfileApi, { type: string }, string]>([
+    ['save', 'postUpdateProfile', A.updateProfileFetch({ id: 17, f: 'Петрова' }), 'updateProfile'],
+    ['merge', 'postMergeLk', A.mergeLkFetch({ login_merge_lk: 'a', password_merge_lk: 'b' }), 'mergeLk'],
+    ['refresh from the provider', 'postUpdateEsia', A.updateEsiaFetch('code'), 'updateEsia'],
+  ])('%s', async (_name, operation, action, request) => {
+    const harness = start({ [operation]: async () => reply(200, refused) });
+    harness.store.dispatch(action);
+    await settle(10);
+    expect(harness.profile()[request]).toEqual({ isFetching: false, error: true, data: refused });
+    expect(harness.ofType(T.POST_PROFILE_FETCH)).toEqual([]);
+  });
+});
+
 describe('profile save', () => {
   test('a save with an id reloads that id as a number, after its own result', async () => {
     const harness = start();

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ClientReply } from '../../../api/types';
-import { apiTask, watcher, type RequestAction } from '../../../toolkit/request';
+import { apiTask, envelopeOutcome, watcher, type RequestAction } from '../../../toolkit/request';
 import { userIdSelector } from '../selectors';
 import { POST_LOGIN_SET } from '../types';
 import { profileFetch } from './actions';
@@ -29,7 +29,18 @@ function* refetchOwnProfile(): SagaIterator {
   yield put(profileFetch(id));
 }
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The reply becomes the signed-in user record: only a user record may, never a text or a list.
+function profileOutcome(reply: ClientReply<any>) {
+  const outcome = envelopeOutcome(reply);
+  if (!outcome.error && !isRecord(reply.data?.content))
+    return { error: true, data: { error: 'UNKNOWN_ERROR' } };
+  return outcome;
+}
+
 export const getProfileSaga = apiTask<ProfileApi>(T.POST_PROFILE_SET, 'postProfile', {
+  outcome: profileOutcome,
   *onSuccess(_api, reply) {
     // The sign-in's copy gets its own objects: the two slices must not share one record.
     const data = cloneDeep(reply.data ?? {});
@@ -38,6 +49,7 @@ export const getProfileSaga = apiTask<ProfileApi>(T.POST_PROFILE_SET, 'postProfi
 });
 
 export const updateProfileSaga = apiTask<ProfileApi>(T.POST_UPDATE_PROFILE_SET, 'postUpdateProfile', {
+  outcome: envelopeOutcome,
   *onSuccess(_api, _reply, action) {
     const id = Number((action.params as ProfileValues | undefined)?.id);
     // Values saved without an id belong to the signed-in user, never to user 0.
@@ -47,6 +59,7 @@ export const updateProfileSaga = apiTask<ProfileApi>(T.POST_UPDATE_PROFILE_SET, 
 });
 
 export const mergelkSaga = apiTask<ProfileApi>(T.POST_MERGE_LK_SET, 'postMergeLk', {
+  outcome: envelopeOutcome,
   onSuccess: refetchOwnProfile,
 });
 
@@ -77,6 +90,7 @@ export function* mergeEsiaSaga(api: ProfileApi, action: RequestAction<string>): 
 }
 
 export const updateEsiaSaga = apiTask<ProfileApi>(T.POST_UPDATE_ESIA_SET, 'postUpdateEsia', {
+  outcome: envelopeOutcome,
   onSuccess: refetchOwnProfile,
 });
 

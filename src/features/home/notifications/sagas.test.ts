@@ -79,6 +79,18 @@ describe('push settings', () => {
     expect(settings.data).toEqual({ success: true, content: { push: 1, news: 1 } });
   });
 
+  test.each<[string, object, object]>([
+    ['a text for content', { success: true, content: 'x'.repeat(100000) }, { error: 'UNKNOWN_ERROR' }],
+    ['a list for content', { success: true, content: [1, 0] }, { error: 'UNKNOWN_ERROR' }],
+    ['no content', { success: true }, { error: 'UNKNOWN_ERROR' }],
+    ['success false', { success: false, message: 'Нет доступа' }, { success: false, message: 'Нет доступа' }],
+  ])('a 200 with %s is a failure and spreads nothing into the kept settings', async (_name, body, data) => {
+    const { dispatch, getState } = setup({ postNotificationSettings: jest.fn(async () => reply(200, body)) });
+    dispatch(notificationSettingsFetch());
+    await settle();
+    expect(getState().settings.notificationSettings).toEqual({ isFetching: false, error: true, data });
+  });
+
   test('a failing permission check is stored as a failure', async () => {
     const broken = new Error('no service');
     (isPushPermitted as jest.Mock).mockRejectedValueOnce(broken);

@@ -74,14 +74,16 @@ describe('the flats of metering', () => {
     expect(getState().settings.selectedApartmentId).toBe(6);
   });
 
-  test('a 200 without a body is a failure', async () => {
-    const { dispatch, getState } = setup({ api: { postApartments: jest.fn(async () => reply(200)) } });
+  test('a reply the client found no envelope in is a failure', async () => {
+    const { dispatch, getState } = setup({
+      api: { postApartments: jest.fn(async () => reply(undefined, undefined, 'UNKNOWN_ERROR')) },
+    });
     dispatch(apartmentsFetch());
     await settle();
     expect(getState().meteringdevices.apartments).toEqual({
       isFetching: false,
       error: true,
-      data: { error: null },
+      data: { error: 'UNKNOWN_ERROR' },
     });
   });
 });

@@ -73,7 +73,11 @@ describe('the twelve-month window of charges', () => {
 
   test.each([
     ['a refusal', reply(500, { message: 'Ошибка' }), { message: 'Ошибка' }],
-    ['a 200 without a body', reply(200, undefined), { error: null }],
+    [
+      'a reply the client found no envelope in',
+      reply(undefined, undefined, 'UNKNOWN_ERROR'),
+      { error: 'UNKNOWN_ERROR' },
+    ],
   ])('%s fails without asking for the year before', async (_name, current, data) => {
     const { postServicePayments, triple, results } = await run(current, undefined);
     expect(postServicePayments).toHaveBeenCalledTimes(1);
