@@ -30,13 +30,8 @@ export function* getAccountsSaga(api: Pick<Api, 'postAccounts'>): SagaIterator {
   let accounts: Account[] | null = null;
   let selected: unknown;
   try {
-<<<<<<< HEAD
     const reply: ReplyOf<'postAccounts'> = yield call([api, api.postAccounts]);
     if (reply.status === 200 && reply.data) {
-=======
-    const reply: ClientReply<any> = yield call([api, api.postAccounts]);
-    if (reply.status === 200) {
->>>>>>> main
       const list = reply.data.content?.accounts;
       accounts = Array.isArray(list) ? list : [];
       selected = yield select(getSelectedAccountSelector);

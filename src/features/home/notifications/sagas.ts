@@ -2,14 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
-<<<<<<< HEAD
-=======
-import type { ClientReply } from '../../../api/types';
-import { apiTask, envelopeOutcome, pagedList, setIn, watcher } from '../../../toolkit/request';
->>>>>>> main
 import {
   apiTask,
-  failureOutcome,
+  envelopeOutcome,
+  isRecord,
   pagedList,
   setIn,
   thrownOutcome,
@@ -23,29 +19,17 @@ import * as T from './types';
 
 type SettingsReply = NonNullable<ReplyOf<'postNotificationSettings'>['data']>;
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The user's push settings; push shows as off while the phone does not permit notifications. */
 export function* notificationSettingsSaga(api: Pick<Api, 'postNotificationSettings'>): SagaIterator {
   let outcome: Outcome<SettingsReply>;
   try {
-<<<<<<< HEAD
     const reply: ReplyOf<'postNotificationSettings'> = yield call([api, api.postNotificationSettings]);
-    if (reply.status === 200) {
-      const permitted: boolean = yield call(isPushPermitted);
-      outcome = {
-        error: false,
-        data: permitted ? reply.data : setIn(reply.data ?? {}, ['content', 'push'], 0),
-      };
-=======
-    const reply: ClientReply<any> = yield call([api, api.postNotificationSettings]);
     const settled = envelopeOutcome(reply);
     if (settled.error) {
       outcome = settled;
     } else if (!isRecord(reply.data?.content)) {
       // The switches are kept across launches: never a text spread into a record in their place.
       outcome = { error: true, data: { error: 'UNKNOWN_ERROR' } };
->>>>>>> main
     } else {
       const permitted: boolean = yield call(isPushPermitted);
       outcome = { error: false, data: permitted ? reply.data : setIn(reply.data, ['content', 'push'], 0) };

@@ -33,13 +33,8 @@ export function* apartmentsSaga(api: Pick<Api, 'postApartments'>): SagaIterator 
   let apartments: MeteringApartment[] = [];
   let succeeded = false;
   try {
-<<<<<<< HEAD
     const reply: ReplyOf<'postApartments'> = yield call([api, api.postApartments]);
     if (reply.status === 200 && reply.data) {
-=======
-    const reply: ClientReply<any> = yield call([api, api.postApartments]);
-    if (reply.status === 200) {
->>>>>>> main
       const received = reply.data.content?.apartments;
       apartments = uniqBy(Array.isArray(received) ? received : [], (flat: MeteringApartment) =>
         String(flat?.id),

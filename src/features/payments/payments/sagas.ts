@@ -34,15 +34,9 @@ export function* paymentsSaga(
 ): SagaIterator {
   let outcome: Outcome<NonNullable<PaymentsReply['data']>>;
   try {
-<<<<<<< HEAD
     const params = action.params;
     const reply: PaymentsReply = yield call([api, api.postServicePayments], params);
     if (reply.status !== 200 || !reply.data) {
-=======
-    const params = action.params as ServicePaymentsParams;
-    const reply: ClientReply<any> = yield call([api, api.postServicePayments], params);
-    if (reply.status !== 200) {
->>>>>>> main
       outcome = failureOutcome(reply);
     } else {
       const current = monthsOf(reply.data);
