@@ -30,5 +30,6 @@ export interface ClientReply<D = Reply> {
   data?: D;
   problem: Problem | null;
   headers?: Record<string, unknown>;
-  config?: { url?: string; method?: string; baseURL?: string };
+  /** What the request went out with: its address and its headers. */
+  config?: { url?: string; method?: string; baseURL?: string; headers?: unknown };
 }

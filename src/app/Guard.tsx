@@ -5,7 +5,12 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appConfig, esiaClientId, isProduction, servingOrigin } from '../toolkit/config';
 import { eventBus } from '../toolkit/eventBus';
 import { backgroundLocks, logoutPageAddress, networkReturned, routeForNewSession } from './guardRules';
-import { currentLeafRoute, navigateTo, navigationRef } from '../toolkit/navigation/navigationRef';
+import {
+  currentLeafRoute,
+  navigateTo,
+  navigationRef,
+  returnToRoute,
+} from '../toolkit/navigation/navigationRef';
 import { leafRoute } from '../toolkit/navigation/resolve';
 import type { RootState } from './rootReducer';
 import { initUserData, menuDisplayFetch } from '../features/auth/actions';
@@ -158,7 +163,7 @@ export function Guard() {
       const route = remembered.current;
       remembered.current = undefined;
       if (prev.cookie && !inputs.cookie) navigateTo('AuthSwitch');
-      else if (route?.key) navigateTo(route.name, route.params);
+      else if (route?.key) returnToRoute(route);
       else navigateTo('Home');
     }
   }, [inputs, navigationVersion, dispatch]);

@@ -8,7 +8,10 @@ import { requestSettled, type RequestState } from './request';
  * Calls `onSettled` with the request each time its isFetching falls, so a repeated request with the
  * same outcome is seen as well.
  */
-export function useRequestSettled(request: RequestState, onSettled: (request: RequestState) => void) {
+export function useRequestSettled<D>(
+  request: RequestState<D>,
+  onSettled: (request: RequestState<D>) => void,
+) {
   const previous = useRef(request);
   const latest = useRef(onSettled);
   useEffect(() => {

@@ -23,15 +23,13 @@ export type FetchAction<P = void> = [P] extends [void]
   : { type: string; params: P };
 
 /** What a request ended with: `error` says whether it failed, `data` is the reply or the failure. */
-export interface Outcome<D> {
+export type Outcome<D> = {
   error: boolean;
   data?: D;
-}
+};
 
 /** A result action: the outcome of the request whose `_SET` type it carries. */
-export interface SetAction<D = unknown> extends Outcome<D> {
-  type: string;
-}
+export type SetAction<D = unknown> = Outcome<D> & { type: string };
 
 type ParamsArgs<P> = [P] extends [void] ? [] : undefined extends P ? [params?: P] : [params: P];
 
@@ -97,10 +95,10 @@ export function action<P = void>(type: string): ActionDef<P> {
   return Object.assign(create, { type });
 }
 
-export interface DataAction<D> {
+export type DataAction<D> = {
   type: string;
   data: D;
-}
+};
 
 /** A lone action type whose actions carry `data`, with its creator. */
 export interface DataActionDef<D> {
@@ -461,10 +459,3 @@ export function pagedList<P, Q, C, K extends Serving<Q, Reply<C>>>(
     ['latest', next.FETCH, droppedOn(first.FETCH, task(next, operation))],
   ];
 }
-
-// TRANSITIONAL: removed once every slice names its actions by definition.
-export interface RequestAction<P = any> {
-  type: string;
-  params?: P;
-}
-export type ResultAction = SetAction<any>;

@@ -1,4 +1,4 @@
-import { UNBLOCK_MENU } from '../../toolkit/settings/types';
+import { unblockMenu } from '../../toolkit/settings/types';
 import { settingsReducer } from '../../toolkit/settings/reducer';
 import { vaoiDocsStart } from '../meetings/vaoiDocs/types';
 import { apartments } from '../payments/metering/types';
@@ -28,7 +28,7 @@ const setup = (selectedAccountId: unknown, accountsReply: unknown) => {
 const followUps = [
   T.accounts.SET,
   'SELECTED_ACCOUNT_SET',
-  UNBLOCK_MENU,
+  unblockMenu.type,
   apartments.FETCH,
   T.accountAddresses.FETCH,
   vaoiDocsStart.FETCH,
@@ -45,7 +45,7 @@ describe('loading the accounts', () => {
     expect(after(types())).toEqual([
       T.accounts.SET,
       'SELECTED_ACCOUNT_SET',
-      UNBLOCK_MENU,
+      unblockMenu.type,
       apartments.FETCH,
       T.accountAddresses.FETCH,
     ]);

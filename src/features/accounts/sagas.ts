@@ -11,9 +11,9 @@ import {
   type ReplyOf,
 } from '../../toolkit/request';
 import { setSelectedAccountId } from '../../toolkit/settings/actions';
-import { UNBLOCK_MENU } from '../../toolkit/settings/types';
+import { unblockMenu } from '../../toolkit/settings/types';
 import { menuDisplaySaga } from '../auth/sagas';
-import { POST_USER_MENU_FETCH } from '../auth/types';
+import { userMenu } from '../auth/types';
 import { vaoiListStartFetch } from '../meetings/vaoiDocs/actions';
 import { apartmentsFetch } from '../payments/metering/actions';
 import { getSelectedApartmentSelector, isUnselected } from '../payments/metering/sagas';
@@ -47,7 +47,7 @@ export function* getAccountsSaga(api: Pick<Api, 'postAccounts'>): SagaIterator {
     const [first] = accounts;
     if (first && isUnselected(selected)) yield put(setSelectedAccountId(Number(first.id) || 0));
     if (accounts.length > 0) {
-      yield put({ type: UNBLOCK_MENU });
+      yield put({ type: unblockMenu.type });
       yield put(apartmentsFetch());
       yield put(accountAddressesFetch());
     } else {
@@ -110,6 +110,6 @@ export const watchAccount = watcher([
   ['latest', T.addressFromKladr.FETCH, addressFromKladrSaga],
   ['latest', T.apartmentsFromKladr.FETCH, apartmentsFromKladrSaga],
   ['latest', T.addAccountQr.FETCH, addAccountByQrSaga],
-  ['first', POST_USER_MENU_FETCH, menuDisplaySaga],
+  ['first', userMenu.FETCH, menuDisplaySaga],
   ['latest', T.accountAddresses.FETCH, getAccountApartmentsSaga],
 ]);

@@ -1,6 +1,14 @@
-import { createReducer, requestHandlers, requestState, setIn, type Handler } from '../request';
+import {
+  createReducer,
+  on,
+  requestHandlers,
+  requestState,
+  setIn,
+  type Handler,
+  type SetAction,
+} from '../request';
 import * as T from './types';
-import type { FilesState } from './types';
+import type { FilesState, PickedFile } from './types';
 
 export const initialFilesState: FilesState = {
   filePicker: requestState([]),
@@ -20,37 +28,39 @@ const isEmpty = (data: unknown) =>
   (Array.isArray(data) && data.length === 0) ||
   (typeof data === 'object' && !Object.keys(data).length);
 
+// A result keeps the error as it was given.
+const keptError = { storeError: (action: SetAction) => action.error };
+
 // Picked and uploaded files accumulate; the slice survives a sign-out.
 export const filesReducer = createReducer<FilesState>(
   initialFilesState,
   {
-    [T.FILE_PICKER_OPEN]: picking,
-    [T.FILE_PICKER_ADD]: picking,
-    [T.FILE_PICKER_SET]: (state, action) => {
-      const added = isEmpty(action.data) ? [] : Array.isArray(action.data) ? action.data : [action.data];
+    [T.filePickerOpen.FETCH]: picking,
+    [T.filePickerAdd.FETCH]: picking,
+    ...on(T.filePickerOpen.SET, (state: FilesState, action) => {
+      const picked = action.data;
+      const added: PickedFile[] = isEmpty(picked)
+        ? []
+        : Array.isArray(picked)
+          ? picked
+          : picked
+            ? [picked]
+            : [];
       return idle(state, 'filePicker', [...state.filePicker.data, ...added], action.error ?? false);
-    },
-    [T.FILE_PICKER_RESET]: (state) => idle(state, 'filePicker', []),
-    [T.FILE_PICKER_ITEM_REMOVE]: (state, action) => {
+    }),
+    [T.filePickerReset.type]: (state) => idle(state, 'filePicker', []),
+    ...on(T.filePickerItemRemove.type, (state: FilesState, action) => {
       const keep = (_item: unknown, index: number) => index !== action.data;
       const next = setIn(state, ['filePicker', 'data'], state.filePicker.data.filter(keep));
       return setIn(next, ['uploaded', 'data'], state.uploaded.data.filter(keep));
-    },
-    [T.FILES_UPLOADED_SET]: (state, action) => idle(state, 'uploaded', [...state.uploaded.data, action.data]),
-    [T.FILES_UPLOADED_RESET]: (state) => idle(state, 'uploaded', []),
+    }),
+    ...on(T.filesUploaded.type, (state: FilesState, action) =>
+      idle(state, 'uploaded', [...state.uploaded.data, action.data]),
+    ),
+    [T.filesUploadedReset.type]: (state) => idle(state, 'uploaded', []),
     ...requestHandlers<FilesState>([
-      {
-        path: 'upload',
-        fetch: T.FILES_UPLOAD_FETCH,
-        set: T.FILES_UPLOAD_SET,
-        storeError: (action) => action.error,
-      },
-      {
-        path: 'download',
-        fetch: T.FILES_DOWNLOAD_FETCH,
-        set: T.FILES_DOWNLOAD_SET,
-        storeError: (action) => action.error,
-      },
+      { path: 'upload', fetch: T.filesUpload.FETCH, set: T.filesUpload.SET, ...keptError },
+      { path: 'download', fetch: T.filesDownload.FETCH, set: T.filesDownload.SET, ...keptError },
     ]),
   },
   { resetOnLogout: false },

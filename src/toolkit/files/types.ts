@@ -1,17 +1,17 @@
-import type { RequestState } from '../request';
+import {
+  action,
+  dataAction,
+  request,
+  requestInto,
+  requestNamed,
+  type RequestState,
+  type ResultOf,
+} from '../request';
+import type { FileUploadParams, UploadContent } from '../../api/records/files';
+import type { Id } from '../../api/types';
 import type { DocumentPickOptions, ImagePickOptions } from '../../platform/files';
 
-export const FILE_PICKER_OPEN = 'FILE_PICKER_OPEN';
-export const FILE_PICKER_ADD = 'FILE_PICKER_ADD';
-export const FILE_PICKER_SET = 'FILE_PICKER_SET';
-export const FILE_PICKER_RESET = 'FILE_PICKER_RESET';
-export const FILE_PICKER_ITEM_REMOVE = 'FILE_PICKER_ITEM_REMOVE';
-export const FILES_UPLOAD_FETCH = 'FILES_UPLOAD_FETCH';
-export const FILES_UPLOAD_SET = 'FILES_UPLOAD_SET';
-export const FILES_UPLOADED_SET = 'FILES_UPLOADED_SET';
-export const FILES_UPLOADED_RESET = 'FILES_UPLOADED_RESET';
-export const FILES_DOWNLOAD_FETCH = 'FILES_DOWNLOAD_FETCH';
-export const FILES_DOWNLOAD_SET = 'FILES_DOWNLOAD_SET';
+export type { FileUploadParams } from '../../api/records/files';
 
 export const DOWNLOAD_FAILED = 'Произошла ошибка';
 export const UPLOAD_FAILED = 'Файл не загружен';
@@ -45,15 +45,6 @@ export interface CameraPhoto {
   width: number;
 }
 
-/** The registration of an upload; the screens fill it from the last picked file. */
-export interface FileUploadParams {
-  file_name: string;
-  file_size: string;
-  file_path: string;
-  file_type: string;
-  file_copy_uri: string;
-}
-
 /** A file record as a reply lists it. */
 export interface FileDownloadParams {
   file_name?: string;
@@ -63,9 +54,30 @@ export interface FileDownloadParams {
   [field: string]: unknown;
 }
 
+/** What a pick adds: the picked file, several, or nothing after a failure. */
+export type Picked = PickedFile | PickedFile[];
+
+export const filePickerOpen = requestNamed<FilePickerParams, Picked>('FILE_PICKER_OPEN', 'FILE_PICKER_SET');
+/** A photo of the app's own camera screen joins the picked files. */
+export const filePickerAdd = requestInto<CameraPhoto, ResultOf<typeof filePickerOpen>>(
+  'FILE_PICKER_ADD',
+  filePickerOpen,
+);
+export const filePickerReset = action('FILE_PICKER_RESET');
+/** Drops the picked and uploaded file at that position. */
+export const filePickerItemRemove = dataAction<number>('FILE_PICKER_ITEM_REMOVE');
+export const filesUpload = request<FileUploadParams, UploadContent>('FILES_UPLOAD');
+/** The id of a file the back-end now holds whole. */
+export const filesUploaded = dataAction<Id>('FILES_UPLOADED_SET');
+export const filesUploadedReset = action('FILES_UPLOADED_RESET');
+export const filesDownload = request<FileDownloadParams, never>('FILES_DOWNLOAD');
+
+/** A triple whose error is stored as the result gives it. */
+type Kept<D> = Omit<RequestState<D>, 'error'> & { error: unknown };
+
 export interface FilesState {
-  filePicker: RequestState<PickedFile[]> & { error: unknown };
-  upload: RequestState<Record<string, any>> & { error: unknown };
-  uploaded: RequestState<(number | string)[]>;
-  download: RequestState<Record<string, any>> & { error: unknown };
+  filePicker: Kept<PickedFile[]>;
+  upload: Kept<ResultOf<typeof filesUpload>>;
+  uploaded: RequestState<Id[]>;
+  download: Kept<ResultOf<typeof filesDownload>>;
 }

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Id } from '../../api/types';
 
@@ -244,3 +245,17 @@ export type ParamsArgs<R extends RouteName> = [ParamsOf<R>] extends [undefined]
   : undefined extends ParamsOf<R>
     ? [params?: ParamsOf<R>]
     : [params: ParamsOf<R>];
+
+/** The routes that open without parameters. */
+export type OpenRoute = { [R in RouteName]: undefined extends ParamsOf<R> ? R : never }[RouteName];
+
+/** What a screen reads of its route: the parameters its route name takes. */
+export interface ScreenRoute<R extends keyof ScreenParams> {
+  params?: ScreenParams[R];
+}
+
+/** The part of a stack's navigation handle that a screen of that stack uses. */
+export type StackNavigation<M extends ParamListBase, K extends keyof NativeStackNavigationProp<M>> = Pick<
+  NativeStackNavigationProp<M>,
+  K
+>;

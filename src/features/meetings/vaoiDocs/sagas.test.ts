@@ -1,4 +1,4 @@
-import { BLOCK_MENU, UNBLOCK_MENU } from '../../../toolkit/settings/types';
+import { blockMenu, unblockMenu } from '../../../toolkit/settings/types';
 import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
 import { vaoiListStartFetch } from './actions';
@@ -15,7 +15,9 @@ const check = async (answer: unknown, blockedMenu = false) => {
   recorder.run(watchVaoiDocs, fakeApi({ postVaoiDocs }));
   recorder.dispatch(vaoiListStartFetch());
   await settle();
-  const menu = recorder.types().filter((type) => [BLOCK_MENU, UNBLOCK_MENU, vaoiDocs.SET].includes(type));
+  const menu = recorder
+    .types()
+    .filter((type) => [blockMenu.type, unblockMenu.type, vaoiDocs.SET].includes(type));
   return { menu, state: recorder.getState(), postVaoiDocs };
 };
 
@@ -24,11 +26,11 @@ describe('the ownership check', () => {
     [
       'documents unblock the menu',
       reply(200, { content: [{ dt_ownership_end: '2001-01-01' }] }),
-      UNBLOCK_MENU,
+      unblockMenu.type,
       false,
     ],
-    ['an empty list blocks it', reply(200, { content: [] }), BLOCK_MENU, true],
-    ['a reply without content blocks it', reply(200, { success: true }), BLOCK_MENU, true],
+    ['an empty list blocks it', reply(200, { content: [] }), blockMenu.type, true],
+    ['a reply without content blocks it', reply(200, { success: true }), blockMenu.type, true],
   ])('%s before the list is stored', async (_name, answer, menuType, blocked) => {
     const { menu, state, postVaoiDocs } = await check(answer, !blocked);
     expect(postVaoiDocs).toHaveBeenCalledWith();

@@ -10,7 +10,7 @@ import {
   type Outcome,
   type ReplyOf,
 } from '../../../toolkit/request';
-import { BLOCK_MENU, UNBLOCK_MENU } from '../../../toolkit/settings/types';
+import { blockMenu, unblockMenu } from '../../../toolkit/settings/types';
 import * as T from './types';
 
 export const vaoiDocsSaga = apiTask(T.vaoiDocs, 'postVaoiDocs');
@@ -23,7 +23,7 @@ export function* vaoiDocsStartSaga(api: Pick<Api, 'postVaoiDocs'>): SagaIterator
     const reply: ReplyOf<'postVaoiDocs'> = yield call([api, api.postVaoiDocs]);
     if (reply.status === 200) {
       const documents = reply.data?.content;
-      menu = Array.isArray(documents) && documents.length > 0 ? UNBLOCK_MENU : BLOCK_MENU;
+      menu = Array.isArray(documents) && documents.length > 0 ? unblockMenu.type : blockMenu.type;
       result = { error: false, data: reply.data };
     } else {
       result = failureOutcome(reply);

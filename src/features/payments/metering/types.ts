@@ -1,4 +1,5 @@
 import { action, request, type TripleOf } from '../../../toolkit/request';
+import type { DeviceAlias } from '../../../toolkit/settings/types';
 import type {
   MeteringApartment,
   MeteringDevice,
@@ -19,15 +20,7 @@ export type {
   ReadingsBody,
 } from '../../../api/records/metering';
 export type { Id };
-export { DEVICE_ALIAS_ALL_SET, DEVICE_ALIAS_SET } from '../../../toolkit/settings/types';
-
-/** A device's user-given name. */
-export interface DeviceAlias {
-  key: Id;
-  value: string;
-}
-
-export type DeviceAliases = Record<string, string>;
+export type { DeviceAlias, DeviceAliases } from '../../../toolkit/settings/types';
 
 export const apartments = request<void, { apartments?: MeteringApartment[] }>('POST_APARTMENTS');
 export const meteringDevices = request<{ id_apartment: Id }, MeteringDevicesContent>('POST_METERING_DEVICES');

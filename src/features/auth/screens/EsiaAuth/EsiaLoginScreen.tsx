@@ -3,6 +3,7 @@ import { StyleSheet, View as RNView } from 'react-native';
 
 import { appConfig, isProduction } from '../../../../toolkit/config';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
 import type { RequestState } from '../../../../toolkit/request';
 import { Container, Spinner } from '../../../../components/controls';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -25,7 +26,7 @@ export interface EsiaLoginScreenProps {
   esia: RequestState<LoginData>;
   keyboardIsShown: boolean;
   /** `backToPage`: the route to open after the sign-in, for a user already signed in by password. */
-  route?: { params?: { backToPage?: string } };
+  route?: ScreenRoute<'EsiaAuth'>;
   esiaLoginFetch: (code: string) => void;
   logout: () => void;
 }

@@ -48,7 +48,9 @@ type WithProfile = { profile: ProfileState };
 const failed = 'Произошла ошибка';
 const updated = 'Данные обновлены';
 
-const locationOf = (request: RequestState) => {
+type LinkRequest = ProfileState['mergeEsiaLink'];
+
+const locationOf = (request: LinkRequest) => {
   const location = request.data?.content?.location;
   return typeof location === 'string' ? location : '';
 };
@@ -80,7 +82,7 @@ export function useEsiaLink({ onResult, onMergeMessage }: EsiaLinkOptions): Esia
     dispatch(next === 'merge' ? mergeEsiaLinkFetch() : updateEsiaLinkFetch());
   };
 
-  const addressSettled = (which: EsiaLinkFlow) => (request: RequestState) => {
+  const addressSettled = (which: EsiaLinkFlow) => (request: LinkRequest) => {
     // A reply without an address is as good as a refusal: the flow could go nowhere.
     if (!request.error && locationOf(request)) return;
     if (flow.current === which) setFlow(null);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
+import { eventBus } from '../../../../toolkit/eventBus';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import type { NotificationSettingValue } from '../../../../toolkit/settings/types';
@@ -162,25 +163,29 @@ export function SettingsScreen({
     setKinds(Object.fromEntries(pushKinds.map(([, key]) => [key, flag(content?.[key])])) as KindFlags);
   });
 
-  // The set-up screen reports here whether the PIN was saved; leaving it without saving reports nothing.
-  const callback = useCallback((saved: boolean) => {
-    if (!saved) {
-      setPushOnPin(false);
-      return;
-    }
-    writeSwitch(
-      ACTIVE_PIN,
-      true,
-      () => {
-        setPushOnPin(true);
-        setPinText(CHANGE_PIN_TEXT);
-      },
-      () => setPushOnPin(false),
-    );
+  // The set-up screen tells whether the PIN was saved; leaving it without saving tells nothing.
+  useEffect(() => {
+    const onSetUp = (saved: boolean) => {
+      if (!saved) {
+        setPushOnPin(false);
+        return;
+      }
+      writeSwitch(
+        ACTIVE_PIN,
+        true,
+        () => {
+          setPushOnPin(true);
+          setPinText(CHANGE_PIN_TEXT);
+        },
+        () => setPushOnPin(false),
+      );
+    };
+    eventBus.on('pinSetUp', onSetUp);
+    return () => eventBus.off('pinSetUp', onSetUp);
   }, []);
 
-  const openChangePin = useDebouncedPress(() => navigateTo('ChangePin', { callback }));
-  const handleChangePin = useDebouncedPress(() => navigateTo('ChangePin', { callback }));
+  const openChangePin = useDebouncedPress(() => navigateTo('ChangePin'));
+  const handleChangePin = useDebouncedPress(() => navigateTo('ChangePin'));
 
   const onChangeSwitchPin = () => {
     if (pushOnPin || pinText === CHANGE_PIN_TEXT) {
