@@ -91,6 +91,23 @@ export default tseslint.config(
     },
   },
   {
+    // A wrong name or shape must not compile: data from outside is `unknown` and narrowed where it is read.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Tests and their kits build partial fakes and fixtures on purpose.
+    files: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/**/testKit.tsx',
+      'src/**/testScreens.tsx',
+      'src/**/memoryStore.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: { ...globals.node, ...globals.browser },

@@ -13,7 +13,7 @@ import {
   type Row,
 } from './operations';
 import type { DownloadReference } from './records/files';
-import { encodeQueryValue, type QueryValue } from './query';
+import { encodeQueryValue } from './query';
 import { platformHeaders, sessionHeaders } from './sessionHeaders';
 import type { ClientReply, Reply } from './types';
 
@@ -100,7 +100,7 @@ async function refineProblem(reply: ApiResponse<unknown>) {
  * the back-end: it becomes a failure with no status and no body, so that no task takes it for a success
  * and no text is stored in place of a record. File downloads carry bytes and are left alone.
  */
-function requireEnvelope(reply: ApiResponse<any>) {
+function requireEnvelope(reply: ApiResponse<unknown>) {
   if (reply.problem || reply.config?.responseType === 'arraybuffer' || isRecord(reply.data)) return;
   const failed = reply as { ok: boolean; problem: string | null; status?: number; data?: unknown };
   failed.ok = false;

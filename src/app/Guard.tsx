@@ -11,8 +11,9 @@ import {
   navigationRef,
   returnToRoute,
 } from '../toolkit/navigation/navigationRef';
-import { leafRoute } from '../toolkit/navigation/resolve';
+import { leafRoute, type LeafRoute } from '../toolkit/navigation/resolve';
 import type { RootState } from './rootReducer';
+import type { CheckUpdateContent } from '../api/records/sessions';
 import { initUserData, menuDisplayFetch } from '../features/auth/actions';
 import { blockedAppChange } from '../features/auth/pin/actions';
 import { ACTIVE_PIN } from '../features/auth/pin/types';
@@ -21,13 +22,16 @@ import { subscribeNetwork } from '../platform/network';
 import { hideSplash } from '../platform/splash';
 import { WebView } from '../platform/WebView';
 
+/** The root navigator's state, before any navigator has mounted too. */
+type NavigationState = ReturnType<typeof navigationRef.getRootState> | undefined;
+
 interface GuardInputs {
   cookie: string;
   blocked: boolean;
   showedWelcome: boolean;
   showedRecomendation: boolean;
   user: unknown;
-  update: Record<string, any> | undefined;
+  update: CheckUpdateContent | undefined;
 }
 
 const selectInputs = (state: RootState): GuardInputs => ({
@@ -35,8 +39,8 @@ const selectInputs = (state: RootState): GuardInputs => ({
   blocked: Boolean(state.settings.blockedApp),
   showedWelcome: state.settings.showedWelcome,
   showedRecomendation: state.settings.showedRecomendation,
-  user: (state.auth as any).login?.data?.content?.user,
-  update: (state.auth as any).checkUpdate?.data?.content,
+  user: state.auth.login.data?.content?.user,
+  update: state.auth.checkUpdate.data?.content,
 });
 
 const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
@@ -62,12 +66,12 @@ export function Guard() {
   const latest = useRef(inputs);
   latest.current = inputs;
   const previous = useRef<GuardInputs | null>(null);
-  const navigation = useRef<{ before: any; current: any; changed: boolean }>({
+  const navigation = useRef<{ before: NavigationState; current: NavigationState; changed: boolean }>({
     before: undefined,
     current: undefined,
     changed: false,
   });
-  const remembered = useRef<{ name: string; key?: string; params?: object } | undefined>(undefined);
+  const remembered = useRef<LeafRoute | undefined>(undefined);
   const backgroundSince = useRef<number | null>(null);
   const lastLoadEnd = useRef(0);
 

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
+import type { Store as ReduxStore } from 'redux';
 
 import { getCookieHeader, type Api } from '../api';
 import { watchCookie } from '../toolkit/cookie';
@@ -47,8 +48,9 @@ import { eventBus } from '../toolkit/eventBus';
 import { setPrevTabRoute } from '../toolkit/settings/actions';
 import { settingsSaga } from '../toolkit/settings/sagas';
 import { keyboardDidHide } from '../toolkit/settings/types';
+import type { RootState } from '../toolkit/rootState';
 
-type Store = { dispatch: (action: any) => unknown; getState: () => any };
+type Store = Pick<ReduxStore<RootState>, 'dispatch' | 'getState'>;
 
 /** The lock state this launch decided, and what was set since; a restored copy must not replace it. */
 interface LaunchLock {
@@ -65,7 +67,7 @@ const isAliasMap = (value: unknown): value is Record<string, string> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function* restoreDeviceAliases(): SagaIterator {
-  const { id, aliases } = yield select((state: any) => ({
+  const { id, aliases } = yield select((state: RootState) => ({
     id: state.auth?.login?.data?.content?.user?.id,
     aliases: state.settings?.deviceAliases,
   }));

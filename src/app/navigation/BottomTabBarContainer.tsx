@@ -5,13 +5,12 @@ import { setPrevTabRoute, setSelectedAccountId } from '../../toolkit/settings/ac
 import { BottomTabBar } from './BottomTabBar';
 
 const mapStateToProps = (state: RootState) => {
-  const auth = state.auth as any;
-  const loginUser = auth.login?.data?.content?.user;
-  const esiaUser = auth.esia?.data?.content?.user;
+  const loginUser = state.auth.login.data?.content?.user;
+  const esiaUser = state.auth.esia.data?.content?.user;
   return {
     blockedMenu: state.settings.blockedMenu,
     keyboardIsShown: state.settings.keyboardIsShown,
-    notificationsUnread: Number((state.counters as any).data?.content?.notifications?.count_unread ?? 0) || 0,
+    notificationsUnread: Number(state.counters.data?.content?.notifications?.count_unread ?? 0) || 0,
     userAgreed: loginUser?.is_agree || esiaUser?.is_agree,
   };
 };

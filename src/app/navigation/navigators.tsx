@@ -1,16 +1,16 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabBarContainer } from './BottomTabBarContainer';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { screenFor } from './screens';
 import { mainTabs, rootSwitch, type NavigatorNode } from '../../toolkit/navigation/tree';
-import { onTabPress, switchToTab } from './tabPress';
+import { onTabPress, switchToTab, type TabNavigation, type TabRoute } from './tabPress';
 
-const built = new Map<NavigatorNode, React.ComponentType<any>>();
+const built = new Map<NavigatorNode, React.ComponentType>();
 
-function navigatorFor(node: NavigatorNode): React.ComponentType<any> {
+function navigatorFor(node: NavigatorNode): React.ComponentType {
   const known = built.get(node);
   if (known) return known;
   const Nav =
@@ -33,9 +33,9 @@ function navigatorFor(node: NavigatorNode): React.ComponentType<any> {
         <Nav.Navigator
           initialRouteName={node.initial}
           screenOptions={{ headerShown: false }}
-          tabBar={(props: any) => <BottomTabBarContainer {...props} />}
-          screenListeners={({ navigation, route }: any) => ({
-            tabPress: (event: any) => {
+          tabBar={(props: BottomTabBarProps) => <BottomTabBarContainer {...props} />}
+          screenListeners={({ navigation, route }: { navigation: TabNavigation; route: TabRoute }) => ({
+            tabPress: (event: { preventDefault(): void }) => {
               event.preventDefault();
               onTabPress(route.name, () => switchToTab(navigation, route));
             },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ComponentType } from 'react';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { EsiaLoginScreenContainer } from '../../features/auth/screens/EsiaAuth';
@@ -12,8 +12,11 @@ import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
 import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
 import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
 
+/** A screen as the navigators take it: one that reads its route and navigation handle, or neither. */
+export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+
 /** A route whose screen is not built yet shows its name. */
-function placeholder(name: string): ComponentType<any> {
+function placeholder(name: string): ScreenComponent {
   function RoutePlaceholder() {
     return (
       <View style={styles.placeholder} testID={`route-${name}`}>
@@ -31,7 +34,7 @@ const styles = StyleSheet.create({
 });
 
 /** The screens of the routes by route name; routes without an entry draw a placeholder. */
-const screens: Record<string, ComponentType<any>> = {
+const screens: Record<string, ScreenComponent> = {
   Auth: AuthScreenContainer,
   ForgotPassword: ForgotPasswordScreenContainer,
   PinCode: PinCodeScreenContainer,
@@ -43,8 +46,8 @@ const screens: Record<string, ComponentType<any>> = {
   MyProfile: ProfileScreenContainer,
 };
 
-const placeholders: Record<string, ComponentType<any>> = {};
+const placeholders: Record<string, ScreenComponent> = {};
 
-export function screenFor(name: string): ComponentType<any> {
+export function screenFor(name: string): ScreenComponent {
   return screens[name] ?? (placeholders[name] ??= placeholder(name));
 }

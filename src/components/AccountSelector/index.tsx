@@ -49,7 +49,7 @@ export interface AccountSelectorProps {
   onPressAccount?: (id: number) => void;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 const payable = (account: SelectorAccount) => !account.no_pay;
 
 /** The first flat of an account as a number; an account without flats selects none. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ScrollView,
   View as RNView,
@@ -11,11 +11,32 @@ import {
 import { useForm, type FieldErrors } from 'react-hook-form';
 
 import { Form as FormFrame } from '../controls';
-import { Input } from '../Input';
+import {
+  Input,
+  type ErrorProps,
+  type IconProps,
+  type InputProps,
+  type ItemProps,
+  type LabelProps,
+} from '../Input';
 import { afterInteractions } from '../../toolkit/afterInteractions';
-import { filterTyped, validateByRules, type FormErrors, type FormRules, type FormValues } from './rules';
+import {
+  fieldText,
+  filterTyped,
+  validateByRules,
+  type FormErrors,
+  type FormRules,
+  type FormValues,
+} from './rules';
 
-export { filterTyped, validateByRules, type FieldRule, type FormErrors, type FormRules } from './rules';
+export {
+  fieldText,
+  filterTyped,
+  validateByRules,
+  type FieldRule,
+  type FormErrors,
+  type FormRules,
+} from './rules';
 export type { FormValues };
 
 export interface FieldDescription {
@@ -24,12 +45,12 @@ export interface FieldDescription {
   /** The back-end's message for this field, empty when none. */
   serverError?: string;
   icon?: string;
-  itemProps?: Record<string, any>;
-  labelProps?: Record<string, any>;
+  itemProps?: ItemProps;
+  labelProps?: LabelProps;
   /** Attributes of the text input; its `onFocus`, `onBlur` and `getRef` run besides the form's own. */
-  inputProps?: Record<string, any>;
-  errorProps?: Record<string, any>;
-  iconProps?: Record<string, any>;
+  inputProps?: Partial<InputProps>;
+  errorProps?: ErrorProps;
+  iconProps?: IconProps;
 }
 
 /** What the header and the footer are given besides the form's own attributes. */
@@ -37,8 +58,8 @@ export interface FormState {
   values: FormValues;
   errors: FormErrors;
   touched: Record<string, boolean>;
-  handleChange: (event: { target: { name: string; value: any } }) => void;
-  setFieldValue: (name: string, value: any) => void;
+  handleChange: (event: { target: { name: string; value: unknown } }) => void;
+  setFieldValue: (name: string, value: unknown) => void;
   /** Focuses the first wrong field, then submits. */
   handleSubmit: () => void;
 }
@@ -62,12 +83,12 @@ export interface FormProps {
   /** When the focus leaves a field, scroll back to the start instead of to that field. */
   resetScrollToStart?: boolean;
   noPadding?: boolean;
-  formProps?: Record<string, any>;
+  formProps?: Partial<ComponentProps<typeof FormFrame>>;
   style?: StyleProp<ViewStyle>;
   onScroll?: ScrollViewProps['onScroll'];
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 
 const asFieldErrors = (errors: FormErrors): FieldErrors =>
   Object.fromEntries(Object.entries(errors).map(([name, message]) => [name, { type: 'rule', message }]));
@@ -121,11 +142,11 @@ export function Form(props: FormProps) {
   const fieldTops = useRef<number[]>([]);
 
   const setFieldValue = useCallback(
-    (name: string, value: any) => form.setValue(name, value, { shouldDirty: true }),
+    (name: string, value: unknown) => form.setValue(name, value, { shouldDirty: true }),
     [form],
   );
   const handleChange = useCallback(
-    ({ target: { name, value } }: { target: { name: string; value: any } }) =>
+    ({ target: { name, value } }: { target: { name: string; value: unknown } }) =>
       setFieldValue(name, typeof value === 'string' ? filterTyped(name, value) : value),
     [setFieldValue],
   );
@@ -183,13 +204,7 @@ export function Form(props: FormProps) {
   const decorated = { ...props, ...state };
 
   const fields = items.map((item, index) => {
-    const {
-      onFocus,
-      onBlur,
-      getRef,
-      returnKeyType: ownReturnKey,
-      ...inputProps
-    } = (item.inputProps ?? {}) as Record<string, any>;
+    const { onFocus, onBlur, getRef, returnKeyType: ownReturnKey, ...inputProps } = item.inputProps ?? {};
     const last = index === items.length - 1;
     return (
       <RNView
@@ -206,7 +221,7 @@ export function Form(props: FormProps) {
           touched={Boolean(touched[item.name])}
           error={errors[item.name] || item.serverError}
           label={item.label}
-          value={values[item.name] == null ? '' : String(values[item.name])}
+          value={fieldText(values, item.name)}
           icon={item.icon}
           {...inputProps}
           onChangeText={(text) => handleChange({ target: { name: item.name, value: text } })}

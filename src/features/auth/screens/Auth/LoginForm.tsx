@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View as RNView } from 'react-native';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, Spinner, Text, Thumbnail } from '../../../../components/controls';
-import { Form, type FormValues } from '../../../../components/Form';
+import { fieldText, Form, type FieldDescription, type FormValues } from '../../../../components/Form';
 import { gosuslugi } from '../../../../components/images';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -43,7 +43,7 @@ export function LoginForm({
   const toForgotPassword = useDebouncedPress(() => navigateTo('ForgotPassword'));
   const toEsia = useDebouncedPress(() => navigateTo('EsiaAuth'));
 
-  const items = useMemo(
+  const items = useMemo<FieldDescription[]>(
     () => [
       {
         name: 'login',
@@ -70,7 +70,9 @@ export function LoginForm({
       extraScrollHeight={Platform.OS === 'ios' ? keyboardHeight : 0}
       initialValues={remembered.current}
       validate={validateLogin}
-      onSubmit={(values) => loginFetch({ login: values.login, password: values.password })}
+      onSubmit={(values) =>
+        loginFetch({ login: fieldText(values, 'login'), password: fieldText(values, 'password') })
+      }
       items={items}
       renderHeader={() => (login.isFetching ? <Spinner testID="login-spinner" /> : null)}
       renderFooter={({ values, handleSubmit }) => (

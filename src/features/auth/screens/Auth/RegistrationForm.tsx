@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View as RNView } from 'react-native';
 import { appConfig } from '../../../../toolkit/config';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, CheckBox, Spinner, Text } from '../../../../components/controls';
-import { Form, type FormValues } from '../../../../components/Form';
+import { fieldText, Form, type FieldDescription, type FormValues } from '../../../../components/Form';
 import { showToast } from '../../../../components/Toast/toastService';
 import { openAddress } from '../../../../platform/linking';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
@@ -38,13 +38,13 @@ export function submitRegistration(values: FormValues, registerFetch: (params: R
     return;
   }
   registerFetch({
-    f: values.f,
-    i: values.i,
+    f: fieldText(values, 'f'),
+    i: fieldText(values, 'i'),
     is_agree: true,
-    login: values.login,
-    mail: values.mail,
-    password: values.password,
-    confirmpassword: values.confirmpassword,
+    login: fieldText(values, 'login'),
+    mail: fieldText(values, 'mail'),
+    password: fieldText(values, 'password'),
+    confirmpassword: fieldText(values, 'confirmpassword'),
   });
 }
 
@@ -69,9 +69,9 @@ export function RegistrationForm({
       });
   });
 
-  const items = useMemo(() => {
+  const items = useMemo((): FieldDescription[] => {
     const server = (name: string) => serverErrorFor(register, name);
-    const plain = { autoCapitalize: 'none', autoCorrect: false };
+    const plain = { autoCapitalize: 'none', autoCorrect: false } as const;
     return [
       {
         name: 'f',

@@ -9,7 +9,7 @@ import { Container, Spinner } from '../../../../components/controls';
 import { showToast } from '../../../../components/Toast/toastService';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
 import { applyStatusBar } from '../../../../platform/statusBar';
-import { WebView } from '../../../../platform/WebView';
+import { WebView, type WebViewHandle } from '../../../../platform/WebView';
 import { webviewCookies } from '../../../../platform/webviewCookies';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { esiaLoginDecision, esiaStartAddress, sameAddress } from '../../esiaAddress';
@@ -58,7 +58,7 @@ export function EsiaLoginScreen({
   const done = useRef(false);
   /** The provider's logout is being prepared after the cabinet's front page. */
   const loggingOut = useRef(false);
-  const webView = useRef<{ stopLoading?: () => void } | null>(null);
+  const webView = useRef<WebViewHandle | null>(null);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -167,7 +167,7 @@ export function EsiaLoginScreen({
       <RNView key={exit} style={styles.body} testID="esia-body">
         {showWv ? (
           <WebView
-            ref={webView as any}
+            ref={webView}
             testID="esia-web-view"
             source={{ uri: wvSource }}
             {...addressCallbacks}

@@ -5,7 +5,7 @@ import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import type { SettingsState } from '../../../../toolkit/settings/types';
 import { Button, Container, Spinner, Text } from '../../../../components/controls';
-import { Form } from '../../../../components/Form';
+import { fieldText, Form, type FieldDescription } from '../../../../components/Form';
 import { HeaderAuth } from '../../../../components/Header';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -59,7 +59,7 @@ export function ForgotPasswordScreen({
     return true;
   });
 
-  const items = [
+  const items: FieldDescription[] = [
     {
       name: 'mail',
       label: 'E-mail',
@@ -76,7 +76,7 @@ export function ForgotPasswordScreen({
         scrollable
         initialValues={initialForgotPasswordParams}
         validate={validateForgotPassword}
-        onSubmit={(values) => forgotPasswordFetch({ mail: values.mail })}
+        onSubmit={(values) => forgotPasswordFetch({ mail: fieldText(values, 'mail') })}
         items={items}
         renderFooter={({ handleSubmit }) => (
           <RNView>

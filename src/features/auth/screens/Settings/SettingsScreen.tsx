@@ -3,8 +3,7 @@ import { AppState, ScrollView, StyleSheet, TouchableOpacity, View, type AppState
 
 import { eventBus } from '../../../../toolkit/eventBus';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
-import type { RequestState } from '../../../../toolkit/request';
-import type { NotificationSettingValue } from '../../../../toolkit/settings/types';
+import type { NotificationSettingValue, SettingsState } from '../../../../toolkit/settings/types';
 import { Button, CheckBox, Spinner, Text } from '../../../../components/controls';
 import { Icon } from '../../../../components/Icon';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -43,7 +42,7 @@ export const CHANGE_PIN_TEXT = 'Изменить PIN-код';
 
 export interface SettingsScreenProps {
   user: User | undefined;
-  notificationSettings: RequestState<Record<string, any>>;
+  notificationSettings: SettingsState['notificationSettings'];
   notificationSettingsFetch: () => void;
   notificationSettingsValuesFetch: (params: NotificationSettingValue) => void;
 }
@@ -156,9 +155,7 @@ export function SettingsScreen({
   }, [showFingerPrint]);
 
   useRequestSettled(notificationSettings, (request) => {
-    const content = request.error
-      ? undefined
-      : (request.data as { content?: Record<string, unknown> })?.content;
+    const content = request.error ? undefined : request.data?.content;
     setPush(flag(content?.push));
     setKinds(Object.fromEntries(pushKinds.map(([, key]) => [key, flag(content?.[key])])) as KindFlags);
   });
