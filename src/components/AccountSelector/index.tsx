@@ -9,8 +9,8 @@ import { isFocused, isSetId, useSettledCall, type FocusNavigation } from '../Apa
 import { useTheme } from '../../theme/ThemeProvider';
 import { fontMaker } from '../../theme/variables';
 import { scaleFont, scaleH, scaleW } from '../../utils/scale';
+import type { SelectedId } from '../../toolkit/settings/types';
 
-type Id = string | number | null | undefined;
 
 /** The fields of a personal account the selector reads. */
 export interface SelectorAccount {
@@ -32,8 +32,8 @@ export interface AccountDeleteState {
 export interface AccountSelectorProps {
   data?: readonly SelectorAccount[] | null;
   isFetching?: boolean;
-  selectedAccountId?: Id;
-  selectedApartmentId?: Id;
+  selectedAccountId?: SelectedId;
+  selectedApartmentId?: SelectedId;
   accountDelete?: AccountDeleteState | null;
   onChangeAccount?: (id: number) => void;
   onChangeApartment?: (id: number | null) => void;
