@@ -72,7 +72,7 @@ export default tseslint.config(
         {
           selector:
             "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='InteractionManager']",
-          message: 'Use afterInteractions from src/utils/afterInteractions.',
+          message: 'Use afterInteractions from src/toolkit/afterInteractions.',
         },
         {
           selector:
@@ -106,6 +106,27 @@ export default tseslint.config(
       'src/**/memoryStore.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Texts and inputs come from the kit, which turns the system's font scaling off.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/components/controls/basic.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use the kit's Text, PlainText or PlainTextInput (components/controls): they keep font scaling off.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -6,17 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 export const baseUrl = process.env.E2E_URL ?? 'http://127.0.0.1:8095';
 export const outputDir = path.join(__dirname, '..', 'test-output', 'e2e');
 
-function findChromium() {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    '/usr/lib/chromium/chromium',
-    '/usr/bin/chromium',
-    '/usr/bin/chromium-browser',
-  ].filter(Boolean) as string[];
-  const found = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!found) throw new Error('chromium is not installed (apt-get install -y chromium)');
-  return found;
-}
+const { findChromium } = require('../scripts/local') as { findChromium: () => string };
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({

@@ -71,3 +71,47 @@ test('a page of a foreign host, even one carrying a code, ends the sign-in and s
   assert.deepEqual(foreignRequests, [foreign]);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('a spinner covers the provider page until it has loaded', async () => {
+  const { page, consoleErrors } = await openPage(browser());
+  // A slow provider: its start page takes a while to answer.
+  await page.route(/type=esia_auth/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto(baseUrl);
+  await page.getByText('Войти через Госуслуги (ЕCИА)').click();
+  const loading = page.getByTestId('esia-page-loading');
+  await loading.waitFor({ timeout: 10000 });
+  await screenshot(page, 'esia-loading');
+  const form = page.frameLocator('[data-testid="esia-body"] iframe');
+  await form.getByLabel('Телефон, почта или СНИЛС').waitFor({ timeout: 20000 });
+  await loading.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a refused code exchange returns to the sign-in with the reason, a lost one with the general text', async () => {
+  for (const [answer, text] of [
+    ['refused', 'Код авторизации недействителен. Повторите вход через ЕСИА'],
+    ['lost', 'Произошла ошибка'],
+  ] as const) {
+    const { page } = await openPage(browser());
+    await page.route(/action=create_esia/, (route) =>
+      answer === 'lost'
+        ? route.abort()
+        : route.fulfill({
+            status: 400,
+            contentType: 'application/json',
+            body: JSON.stringify({ success: false, message: text }),
+          }),
+    );
+    const frame = await toProviderForm(page);
+    await frame.getByLabel('Телефон, почта или СНИЛС').fill('ivanov');
+    await frame.getByLabel('Пароль').fill('Veltora2026');
+    await frame.getByRole('button', { name: 'Войти' }).click();
+    await page.getByTestId('toast').getByText(text).waitFor({ timeout: 10000 });
+    await page.getByText('Вход по логину и паролю').waitFor();
+    await screenshot(page, `esia-${answer}`);
+    await page.close();
+  }
+});

@@ -2,25 +2,15 @@
 // and runs e2e/*.test.ts (or the files named) with node's test runner in headless Chromium.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const net = require('node:net');
 const path = require('node:path');
 const { buildWeb } = require('../scripts/build-web');
+const { freePort } = require('../scripts/local');
 const { startStubProcess } = require('../scripts/stubProcess');
 
 const root = path.join(__dirname, '..');
 
-// A free port and a build folder of its own, so that runs side by side do not collide.
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(String(port)));
-    });
-  });
-
 (async () => {
+  // A free port and a build folder of its own, so that runs side by side do not collide.
   const port = process.env.E2E_PORT || (await freePort());
   const outDir = `dist-e2e/${port}`;
   buildWeb({ outDir });

@@ -15,6 +15,12 @@ async function toTabs(page: Page) {
   await page.getByText('Забыли пароль?').waitFor({ timeout: 20000 });
 }
 
+/** "Войти" takes one press a second: a person's next press comes later than a script's. */
+async function signIn(page: Page) {
+  await page.waitForTimeout(1100);
+  await page.getByText('Войти', { exact: true }).click();
+}
+
 test('the sample user signs in after a wrong password and reaches the next part', async () => {
   const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await toTabs(page);
@@ -24,12 +30,12 @@ test('the sample user signs in after a wrong password and reaches the next part'
 
   await page.getByTestId('login-field').fill('ivanov');
   await page.getByTestId('password-field').fill('wrong-password');
-  await page.getByText('Войти', { exact: true }).click();
+  await signIn(page);
   await page.getByText('Неверный логин или пароль').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('login-field').inputValue(), 'ivanov');
 
   await page.getByTestId('password-field').fill('Veltora2026');
-  await page.getByText('Войти', { exact: true }).click();
+  await signIn(page);
   await page.locator(nextPart).first().waitFor({ timeout: 20000 });
   await screenshot(page, 'signin');
   assert.deepEqual(foreignRequests, []);
@@ -48,9 +54,8 @@ test('a new user registers after ticking the agreement and goes through the reco
   const fields = page.locator('input');
   const values = ['Петров', 'Пётр', login, `${login}@mail.example`, 'secret12', 'secret12'];
   for (const [index, value] of values.entries()) await fields.nth(index).fill(value);
-  // The typed ё is dropped: only А–Я and а–я stay in a name.
-  assert.equal(await fields.nth(1).inputValue(), 'Птр');
-  await fields.nth(1).fill('Петр');
+  // ё is a Russian letter and stays in a name.
+  assert.equal(await fields.nth(1).inputValue(), 'Пётр');
 
   const submit = page.getByRole('button', { name: 'Регистрация', exact: true });
   await submit.click();

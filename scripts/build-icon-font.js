@@ -1,6 +1,7 @@
 // Builds the icon font: assets-src/icons/glyphs.json names each glyph and its source icon (@mdi/svg);
 // the script writes the glyph selection (src/assets/images/selection.json, IcoMoon format, outlines on
-// the 1024 grid) and the font made from it (src/assets/fonts/icomoon.ttf).
+// the 1024 grid), the font made from it (src/assets/fonts/icomoon.ttf) and the name-to-code map the app
+// draws glyphs by (src/assets/fonts/icomoon.json), so that the app never loads the outlines.
 // Run: node scripts/build-icon-font.js
 const fs = require('node:fs');
 const path = require('node:path');
@@ -12,6 +13,7 @@ const root = path.join(__dirname, '..');
 const glyphsFile = path.join(root, 'assets-src/icons/glyphs.json');
 const selectionFile = path.join(root, 'src/assets/images/selection.json');
 const fontFile = path.join(root, 'src/assets/fonts/icomoon.ttf');
+const glyphMapFile = path.join(root, 'src/assets/fonts/icomoon.json');
 const mdiDir = path.join(root, 'node_modules/@mdi/svg/svg');
 
 const GRID = 1024;
@@ -122,14 +124,20 @@ async function buildFont(selection) {
   return Buffer.from(ttf.buffer);
 }
 
+/** The font family and each glyph's code point by name, as the font file holds them. */
+const buildGlyphMap = (selection) => ({
+  fontFamily: selection.preferences.fontPref.metadata.fontFamily,
+  glyphs: Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code])),
+});
+
 async function main() {
   const { glyphs } = JSON.parse(fs.readFileSync(glyphsFile, 'utf8'));
   const selection = buildSelection(assignCodes(glyphs));
   fs.writeFileSync(selectionFile, `${JSON.stringify(selection, null, 2)}\n`);
   fs.writeFileSync(fontFile, await buildFont(selection));
-  console.log(
-    `${selection.icons.length} glyphs -> ${path.relative(root, selectionFile)}, ${path.relative(root, fontFile)}`,
-  );
+  fs.writeFileSync(glyphMapFile, `${JSON.stringify(buildGlyphMap(selection), null, 2)}\n`);
+  const written = [selectionFile, fontFile, glyphMapFile].map((file) => path.relative(root, file));
+  console.log(`${selection.icons.length} glyphs -> ${written.join(', ')}`);
 }
 
 main().catch((error) => {

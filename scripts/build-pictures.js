@@ -1,6 +1,8 @@
 // Renders the app's pictures: every assets-src/pictures/<name>.svg becomes src/assets/images/<name>.png at
-// the SVG's own width and height (the picture's design size). The tab-bar pictures are drawn once per tab
-// in assets-src/pictures/tabs/ with currentColor and rendered in the four looks of the tab bar.
+// the SVG's own width and height (the picture's design size), and <name>@2x.png and <name>@3x.png at two
+// and three times that for dense screens (the bundler picks the one that suits the screen). The tab-bar
+// pictures are drawn once per tab in assets-src/pictures/tabs/ with currentColor and rendered in the four
+// looks of the tab bar.
 // Run: node scripts/build-pictures.js [name ...]   (no names: all pictures)
 const fs = require('node:fs');
 const path = require('node:path');
@@ -28,17 +30,26 @@ function designSize(svg, file) {
   return { width: Number(width[1]), height: Number(height[1]) };
 }
 
-function render(svg, file, outName) {
+const scales = [1, 2, 3];
+const scaledName = (name, scale) => (scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+
+function render(svg, file, name) {
   const size = designSize(svg, file);
-  const png = new Resvg(svg, {
-    fitTo: { mode: 'original' },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'PT Sans Narrow' },
-  }).render();
-  if (png.width !== size.width || png.height !== size.height) {
-    throw new Error(`${file}: rendered ${png.width}x${png.height}, expected ${size.width}x${size.height}`);
-  }
-  fs.writeFileSync(path.join(outDir, outName), png.asPng());
-  return `${outName} ${size.width}x${size.height}`;
+  return scales.map((scale) => {
+    const png = new Resvg(svg, {
+      fitTo: { mode: 'zoom', value: scale },
+      font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'PT Sans Narrow' },
+    }).render();
+    const [width, height] = [size.width * scale, size.height * scale];
+    if (png.width !== width || png.height !== height) {
+      throw new Error(
+        `${file}: rendered ${png.width}x${png.height} at ${scale}x, expected ${width}x${height}`,
+      );
+    }
+    const outName = scaledName(name, scale);
+    fs.writeFileSync(path.join(outDir, outName), png.asPng());
+    return `${outName} ${width}x${height}`;
+  });
 }
 
 function tabVariant(svg, { color, opacity }) {
@@ -57,7 +68,7 @@ function main() {
     .sort()) {
     const name = file.slice(0, -4);
     if (!wanted(name)) continue;
-    done.push(render(fs.readFileSync(path.join(sourceDir, file), 'utf8'), file, `${name}.png`));
+    done.push(...render(fs.readFileSync(path.join(sourceDir, file), 'utf8'), file, name));
   }
   for (const file of fs
     .readdirSync(tabsDir)
@@ -67,7 +78,7 @@ function main() {
     const svg = fs.readFileSync(path.join(tabsDir, file), 'utf8');
     for (const look of tabLooks) {
       if (!wanted(name) && !wanted(name + look.suffix)) continue;
-      done.push(render(tabVariant(svg, look), file, `${name}${look.suffix}.png`));
+      done.push(...render(tabVariant(svg, look), file, `${name}${look.suffix}`));
     }
   }
   console.log(done.join('\n'));

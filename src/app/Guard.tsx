@@ -16,6 +16,7 @@ import type { RootState } from './rootReducer';
 import type { CheckUpdateContent } from '../api/records/sessions';
 import { initUserData, menuDisplayFetch } from '../features/auth/actions';
 import { blockedAppChange } from '../features/auth/pin/actions';
+import { userSelector } from '../features/auth/selectors';
 import { ACTIVE_PIN } from '../features/auth/pin/types';
 import { secureStore } from '../platform/secureStore';
 import { subscribeNetwork } from '../platform/network';
@@ -39,7 +40,7 @@ const selectInputs = (state: RootState): GuardInputs => ({
   blocked: Boolean(state.settings.blockedApp),
   showedWelcome: state.settings.showedWelcome,
   showedRecomendation: state.settings.showedRecomendation,
-  user: state.auth.login.data?.content?.user,
+  user: userSelector(state),
   update: state.auth.checkUpdate.data?.content,
 });
 

@@ -1,6 +1,6 @@
 import { components, containers } from './registries';
 import * as controls from '../components/controls';
-import { Form as AppForm } from '../components/Form';
+import { Form as AppForm } from '../components/lazyParts';
 import { Header as AppHeader } from '../components/Header';
 import { Input as AppInput } from '../components/Input';
 

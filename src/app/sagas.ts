@@ -37,6 +37,8 @@ import {
 } from '../features/home';
 import { meetingsListFetch, watchMeetings, watchVaoiDocs, watchVoting } from '../features/meetings';
 import { deviceAliasAllSet, watchMeteringDevices, watchPayments } from '../features/payments';
+import { storedDeviceAliases } from '../features/payments/metering/sagas';
+import type { DeviceAliases } from '../features/payments/metering/types';
 import { requestVocsFetch, watchWorks } from '../features/requests';
 import { showToast } from '../components/Toast/toastService';
 import { secureStore } from '../platform/secureStore';
@@ -49,6 +51,8 @@ import { setPrevTabRoute } from '../toolkit/settings/actions';
 import { settingsSaga } from '../toolkit/settings/sagas';
 import { keyboardDidHide } from '../toolkit/settings/types';
 import type { RootState } from '../toolkit/rootState';
+import { FTIMER_KEY, PTIMER_KEY } from '../toolkit/storageKeys';
+import { heldUserIdSelector } from '../features/auth/selectors';
 
 type Store = Pick<ReduxStore<RootState>, 'dispatch' | 'getState'>;
 
@@ -63,20 +67,13 @@ export function* onRehydrate(launch?: LaunchLock): SagaIterator {
   if (launch && launch.blocked !== null) yield put(blockedAppChange(launch.blocked));
 }
 
-const isAliasMap = (value: unknown): value is Record<string, string> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function* restoreDeviceAliases(): SagaIterator {
-  const { id, aliases } = yield select((state: RootState) => ({
-    id: state.auth?.login?.data?.content?.user?.id,
-    aliases: state.settings?.deviceAliases,
-  }));
+  const id: string | number | null = yield select(heldUserIdSelector);
+  const aliases: Record<string, string> = yield select((state: RootState) => state.settings.deviceAliases);
   if (!id || (aliases && Object.keys(aliases).length > 0)) return;
   try {
-    const text: string | null = yield call([storage, storage.getItem], `${id}DeviceAliases`);
-    if (!text) return;
-    const parsed = JSON.parse(text);
-    if (isAliasMap(parsed)) yield put(deviceAliasAllSet(parsed));
+    const stored: DeviceAliases | null = yield call(storedDeviceAliases, id);
+    if (stored) yield put(deviceAliasAllSet(stored));
   } catch (failure) {
     console.log(failure);
   }
@@ -215,8 +212,8 @@ export function* sagaInit(api: Api, store: Store): SagaIterator {
   }
   try {
     if (yield* pinLockOn()) {
-      const fingerprint = yield* readTimer('FTimer');
-      const pin = yield* readTimer('PTimer');
+      const fingerprint = yield* readTimer(FTIMER_KEY);
+      const pin = yield* readTimer(PTIMER_KEY);
       if (fingerprint) yield put(fTimerFetch());
       if (pin) yield put(pTimerFetch());
       yield put(blockedAppChange(true));

@@ -1,12 +1,8 @@
-import React, { type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { loadAsync } from 'expo-font';
 
 import { appFonts } from '../components/Icon/fonts';
-import { ThemeProvider } from '../theme';
+import { renderScreen, screenStore } from '../testing/renderScreen';
 import { SELECTION_LOAD } from '../toolkit/settings/types';
 
 export interface KitSettings {
@@ -16,32 +12,17 @@ export interface KitSettings {
 
 const SET_TEST_SETTINGS = 'SET_TEST_SETTINGS';
 
-/** A store holding only what the kit's containers read. */
-export function createKitStore(settings: Partial<KitSettings> = {}) {
-  const initial = { settings: { keyboardIsShown: false, keyboardHeight: 0, ...settings } };
-  return createStore((state: typeof initial = initial, action: any) =>
-    action.type === SET_TEST_SETTINGS ? { settings: { ...state.settings, ...action.settings } } : state,
-  );
-}
+/** The settings the kit's containers read, changed by `setTestSettings`. */
+const kitSettingsReducer =
+  (settings: Partial<KitSettings>) =>
+  (state: KitSettings = { keyboardIsShown: false, keyboardHeight: 0, ...settings }, action: any) =>
+    action.type === SET_TEST_SETTINGS ? { ...state, ...action.settings } : state;
 
 export const setTestSettings = (settings: Partial<KitSettings>) => ({ type: SET_TEST_SETTINGS, settings });
 
-/** Renders with the store, the theme and the "modal" portal outlet after the content, as the app does. */
-export function renderWithKit(ui: ReactElement, settings: Partial<KitSettings> = {}) {
-  const store = createKitStore(settings);
-  const wrap = (node: ReactElement) => (
-    <Provider store={store}>
-      <ThemeProvider>
-        <PortalProvider>
-          {node}
-          <PortalHost name="modal" />
-        </PortalProvider>
-      </ThemeProvider>
-    </Provider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
-}
+/** Renders with a store holding only what the kit's containers read. */
+export const renderWithKit = (ui: ReactElement, settings: Partial<KitSettings> = {}) =>
+  renderScreen(ui, screenStore({ settings: kitSettingsReducer(settings) }));
 
 /** Loads the icon and logo fonts up front, so icons do not update after the test's last act. */
 export const loadKitFonts = () => loadAsync(appFonts);

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../toolkit/rootState';
 import { store } from '../app/store';
 import { filePickerOpen, filesDownloadFetch, filesUploadFetch } from '../toolkit/files/actions';
 import type { PickedFile } from '../toolkit/files/types';
+import { PlainText as Text } from '../components/controls/basic';
 
 /** What a screen registers before it uploads the last picked file. */
 const uploadParamsOf = (file: PickedFile) => ({

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { MenuProvider } from 'react-native-popup-menu';
+import { MenuProvider } from '../components/PopupMenu/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useFonts } from 'expo-font';
@@ -18,6 +18,7 @@ import { HeadersSection } from './sections/Headers';
 import { PhotosSection } from './sections/Photos';
 import { SelectorsSection } from './sections/Selectors';
 import { SheetsSection } from './sections/Sheets';
+import { PlainText as Text } from '../components/controls/basic';
 
 /** Every kit component in its main variants, for review in the browser build (`?kit`). */
 export function KitPage() {

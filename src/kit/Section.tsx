@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { PlainText as Text } from '../components/controls/basic';
 
 /** One block of the kit page; the browser test photographs each by its test id. */
 export function Section({ id, title, children }: { id: string; title: string; children?: ReactNode }) {

@@ -27,6 +27,8 @@ describe('scanner outcomes', () => {
     ['unknown', 'android', scannerMessages.unknown],
     ['unable_to_process', 'android', scannerMessages.unknown],
     ['user_cancel', 'android', scannerMessages.cancelled],
+    ['system_cancel', 'android', scannerMessages.cancelled],
+    ['app_cancel', 'android', scannerMessages.cancelled],
     ['user_fallback', 'ios', scannerMessages.fallback],
   ])('%s on %s is "%s"', (error, os, message) => {
     expect(failureMessage(error, os)).toBe(message);

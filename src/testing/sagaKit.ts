@@ -55,5 +55,5 @@ export const fakeApi = (operations: Partial<Record<keyof Api, jest.Mock>>) => op
 /** An auth slice holding the given signed-in user, or none. */
 export const authWith =
   (user?: Record<string, unknown>) =>
-  (state = { login: { data: user ? { content: { user } } : {} } }) =>
+  (state = { login: { data: user ? { content: { user } } : {} }, esia: { data: {} } }) =>
     state;

@@ -20,6 +20,15 @@ export type FontWeight = '300' | '400' | '500' | '600' | '700' | '900';
 /** The app draws its text in the platform's own font; web resolves "System" to the system font stack. */
 const textFontFamily = Platform.select({ android: 'sans-serif', default: 'System' });
 
+// What the browser's own texts get for "System"; its vector texts know no such family.
+const systemFontStack = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The family of a vector text (charts): the app's text font unless told otherwise. */
+export function vectorFontFamily(family?: string): string {
+  const chosen = family ?? textFontFamily;
+  return Platform.OS === 'web' ? chosen.replace('System', systemFontStack) : chosen;
+}
+
 /** Font family and weight of the app's text font, or of a named family (the logo). */
 export function fontMaker({ family, weight = '400' }: { family?: string; weight?: FontWeight }): TextStyle {
   return { fontFamily: family ?? textFontFamily, fontWeight: weight };

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { requestSettled, type RequestState } from './request';
+import { backButton } from '../platform/backButton';
 
 /**
  * Calls `onSettled` with the request each time its isFetching falls, so a repeated request with the
@@ -35,10 +35,7 @@ export function useHardwareBack(onBack: () => boolean) {
     latest.current = onBack;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation && !navigation.isFocused() ? false : latest.current(),
-    );
-    return () => subscription.remove();
+    return backButton.subscribe(() => (navigation && !navigation.isFocused() ? false : latest.current()));
   }, [navigation]);
 }
 

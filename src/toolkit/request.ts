@@ -1,4 +1,4 @@
-import { call, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ForkEffect } from 'redux-saga/effects';
 import type { Action, UnknownAction } from 'redux';
@@ -458,4 +458,39 @@ export function pagedList<P, Q, C, K extends Serving<Q, Reply<C>>>(
     ['latest', first.FETCH, task(first, operation, firstPage)],
     ['latest', next.FETCH, droppedOn(first.FETCH, task(next, operation))],
   ];
+}
+
+export interface PollOptions<C, K extends OperationName, S> {
+  /** The trigger the poll is registered on, first-wins, and arms itself with again. */
+  trigger: () => { type: string };
+  /** The request whose result each cycle stores. */
+  result: Pick<RequestDef<never, Reply<C>>, 'set'>;
+  /** The operation asked each cycle, without arguments. */
+  operation: K;
+  /** Milliseconds to wait before each cycle; read at every cycle. */
+  interval: () => number;
+  /** Whether the poll goes on: it ends at the first cycle that finds this falsy. */
+  active: (state: S) => unknown;
+}
+
+/**
+ * A poll while someone is signed in: waits, ends when it is no longer active, asks its operation and
+ * stores the outcome (a failure too), then announces the next cycle with its trigger. Taken first-wins,
+ * a trigger from elsewhere while it runs starts no second loop.
+ */
+export function pollTask<C, K extends Serving<void, Reply<C>>, S>(options: PollOptions<C, K, S>) {
+  type Call = () => Promise<ClientReply<Reply<C>>>;
+  return function* poll(api: Pick<Operations, K>): SagaIterator {
+    while (true) {
+      try {
+        yield delay(options.interval());
+        if (!(yield select(options.active))) return;
+        const reply: ClientReply<Reply<C>> = yield call([api, api[options.operation] as unknown as Call]);
+        yield put(options.result.set(replyOutcome(reply)));
+      } catch (failure) {
+        yield put(options.result.set(thrownOutcome(failure)));
+      }
+      yield put(options.trigger());
+    }
+  };
 }

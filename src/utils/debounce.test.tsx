@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { debouncePress, useDebouncedPress } from './debounce';
+import { debounce, debouncePress, useDebouncedPress } from './debounce';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,6 +26,50 @@ describe('debounced press', () => {
     const f = jest.fn();
     pressAt(debouncePress(f), times);
     expect(f.mock.calls.map(([n]) => n)).toEqual(acted);
+  });
+
+  test.each([
+    ['one call runs once, at once', { leading: true, trailing: true }, [0], [[0, 0]]],
+    [
+      'a quick series runs its first at once and its last when quiet',
+      { leading: true, trailing: true },
+      [0, 300, 600],
+      [
+        [0, 0],
+        [2, 1600],
+      ],
+    ],
+    [
+      'after the trailing run a new series starts at once again',
+      { leading: true, trailing: true },
+      [0, 300, 1400, 2500],
+      [
+        [0, 0],
+        [1, 1300],
+        [2, 1400],
+        [3, 2500],
+      ],
+    ],
+    ['without leading the last call runs when quiet', {}, [0, 300, 600], [[2, 1600]]],
+  ])('debounce: %s', (_name, options, times, runs) => {
+    const ran: number[][] = [];
+    const start = Date.now();
+    pressAt(
+      debounce((n: number) => ran.push([n, Date.now() - start]), 1000, options),
+      times,
+    );
+    expect(ran).toEqual(runs);
+  });
+
+  test('a cancelled debounce drops the waiting call and starts afresh', () => {
+    const f = jest.fn();
+    const call = debounce(f, 1000, { leading: true, trailing: true });
+    call(1);
+    call(2);
+    call.cancel();
+    jest.advanceTimersByTime(5000);
+    call(3);
+    expect(f.mock.calls).toEqual([[1], [3]]);
   });
 
   function Screen({ onGo, label }: { onGo: (label: string) => void; label: string }) {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
@@ -10,6 +10,7 @@ import { eventBus } from '../../toolkit/eventBus';
 import { navigateTo } from '../../toolkit/navigation/navigationRef';
 import { routeForPush } from './pushRouting';
 import { notificationsBadge, tabBarVisible } from './tabBarRules';
+import { PlainText as Text } from '../../components/controls/basic';
 
 export interface BottomTabBarOwnProps {
   blockedMenu: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ScreenComponent } from './screens';
+import type { ScreenComponent } from '../../toolkit/navigation/screens';
 import {
   createNavigatorFactory,
   TabRouter,

@@ -1,19 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
+import { themeVariables } from '../../theme/variables';
+import type { ScreenComponent, ScreenTable } from '../../toolkit/navigation/screens';
+import { authScreens } from '../../features/auth/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
-import { EsiaLoginScreenContainer } from '../../features/auth/screens/EsiaAuth';
-import { ForgotPasswordScreenContainer } from '../../features/auth/screens/ForgotPassword';
-import { ChangePinScreenContainer } from '../../features/auth/screens/ChangePin';
-import { PinCodeScreenContainer } from '../../features/auth/screens/PinCode';
-import { RecomendationScreenContainer } from '../../features/auth/screens/Recomendation';
-import { SettingsScreenContainer } from '../../features/auth/screens/Settings';
-import { WelcomeScreenContainer } from '../../features/auth/screens/Welcome';
-import { ProfileScreenContainer } from '../../features/auth/screens/Profile';
+import { PlainText as Text } from '../../components/controls/basic';
 
-/** A screen as the navigators take it: one that reads its route and navigation handle, or neither. */
-export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+/** The screens of the routes by route name, each feature's table in one line. */
+const screenTables: ScreenTable[] = [authScreens];
+
+/** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
+const startScreens: Record<string, ScreenComponent> = { Auth: AuthScreenContainer };
 
 /** A route whose screen is not built yet shows its name. */
 function placeholder(name: string): ScreenComponent {
@@ -28,26 +27,37 @@ function placeholder(name: string): ScreenComponent {
   return RoutePlaceholder;
 }
 
+/** Drawn while a screen's code is on its way. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.placeholder} testID="loading-screen">
+      <ActivityIndicator color={themeVariables.brandPrimary} size="large" />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   text: { fontSize: 18, color: '#333' },
 });
 
-/** The screens of the routes by route name; routes without an entry draw a placeholder. */
-const screens: Record<string, ScreenComponent> = {
-  Auth: AuthScreenContainer,
-  ForgotPassword: ForgotPasswordScreenContainer,
-  PinCode: PinCodeScreenContainer,
-  ChangePin: ChangePinScreenContainer,
-  Recomendation: RecomendationScreenContainer,
-  Welcome: WelcomeScreenContainer,
-  Settings: SettingsScreenContainer,
-  EsiaAuth: EsiaLoginScreenContainer,
-  MyProfile: ProfileScreenContainer,
-};
-
+const loaders = Object.assign({}, ...screenTables) as ScreenTable;
+const lazyScreens = new Map<string, LazyComponent<ScreenComponent>>();
 const placeholders: Record<string, ScreenComponent> = {};
 
+/** The screen of a route: its code loads when the route first shows; routes without an entry draw a placeholder. */
 export function screenFor(name: string): ScreenComponent {
-  return screens[name] ?? (placeholders[name] ??= placeholder(name));
+  if (startScreens[name]) return startScreens[name];
+  const loader = loaders[name];
+  if (!loader) return (placeholders[name] ??= placeholder(name));
+  let screen = lazyScreens.get(name);
+  if (!screen) {
+    screen = lazyComponent(loader, { placeholder: LoadingScreen, displayName: `${name}Screen` });
+    lazyScreens.set(name, screen);
+  }
+  return screen;
 }
+
+/** Starts loading the screens of the given routes (those without a screen have nothing to load). */
+export const screensToPreload = (names: string[]) =>
+  names.filter((name) => loaders[name]).map((name) => screenFor(name) as LazyComponent<ScreenComponent>);

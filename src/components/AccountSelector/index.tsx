@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Carousel } from '../Carousel';
-import { Card2 } from '../Cards';
+import { Card2 } from '../Cards/Card2';
 import { Spinner, Text, Toast } from '../controls';
 import { Icon } from '../Icon';
 import { isFocused, isSetId, useSettledCall, type FocusNavigation } from '../ApartmentSelector/settledCall';
@@ -10,7 +10,6 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { fontMaker } from '../../theme/variables';
 import { scaleFont, scaleH, scaleW } from '../../utils/scale';
 import type { SelectedId } from '../../toolkit/settings/types';
-
 
 /** The fields of a personal account the selector reads. */
 export interface SelectorAccount {

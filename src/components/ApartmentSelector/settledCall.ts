@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import debounce from 'lodash/debounce';
-
-import { debounceConfig } from '../../utils/debounce';
+import { debounce, debounceConfig } from '../../utils/debounce';
 
 /**
  * The first call runs at once; calls that follow within the quiet period collapse into one that runs

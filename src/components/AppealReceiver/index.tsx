@@ -1,19 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, GradientLayer, Spinner, Text } from '../controls';
+import { Button, GradientLayer, PlainTextInput, Spinner, Text } from '../controls';
 import { HeaderNavigate } from '../Header';
 import { Radio } from '../Radio';
 import { horizontal } from '../../theme/gradient';
 import { scaleFont, scaleH, scaleW } from '../../utils/scale';
+import { useHardwareBack } from '../../toolkit/hooks';
 
 /** A receiving organisation as the back-end names it. */
 export interface AppealReceiverRecord {
@@ -88,14 +81,10 @@ export function AppealReceiver({
     if (isFunction(latestHide.current)) latestHide.current();
   };
 
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isFunction(latestHide.current)) latestHide.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    hide();
+    return true;
+  });
 
   const report = (organization: AppealReceiverRecord | null) => {
     if (isFunction(onChangeOrganization)) onChangeOrganization(organization);
@@ -133,7 +122,7 @@ export function AppealReceiver({
         {other ? (
           <View testID="appeal-receiver-search">
             <Text style={styles.note}>{searchNote}</Text>
-            <TextInput
+            <PlainTextInput
               testID="appeal-receiver-search-field"
               style={styles.field}
               value={searchText}

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
   type CapturedPicture,
 } from '../../platform/camera';
 import { deviceHeight, hitSlop, statusBarHeight } from '../../utils/scale';
+import { PlainText as Text } from '../controls/basic';
 
 export interface CameraCaptureProps {
   /** Gets the photo after a successful capture. */
@@ -124,7 +125,7 @@ export function CameraCapture({ takePhoto, onBackdropPress }: CameraCaptureProps
           {flash === 'auto' ? (
             <Text style={styles.auto}> A </Text>
           ) : (
-            <Ionicons name={flashGlyphs[flash]} size={24} color="#fff" />
+            <Ionicons allowFontScaling={false} name={flashGlyphs[flash]} size={24} color="#fff" />
           )}
         </TouchableOpacity>
         <TouchableOpacity
@@ -135,7 +136,7 @@ export function CameraCapture({ takePhoto, onBackdropPress }: CameraCaptureProps
           onPress={shoot}
         >
           <View style={styles.shutter}>
-            <Ionicons name="camera" size={40} color="#464646" />
+            <Ionicons allowFontScaling={false} name="camera" size={40} color="#464646" />
           </View>
         </TouchableOpacity>
         <TouchableOpacity
@@ -145,7 +146,7 @@ export function CameraCapture({ takePhoto, onBackdropPress }: CameraCaptureProps
           style={styles.roundButton}
           onPress={() => setFacing(facing === 'back' ? 'front' : 'back')}
         >
-          <Ionicons name="camera-reverse" size={24} color="#fff" />
+          <Ionicons allowFontScaling={false} name="camera-reverse" size={24} color="#fff" />
         </TouchableOpacity>
       </View>
       <TouchableOpacity
@@ -156,7 +157,7 @@ export function CameraCapture({ takePhoto, onBackdropPress }: CameraCaptureProps
         style={[styles.close, { top: statusBarHeight > 0 ? statusBarHeight + 20 : 30 }]}
         onPress={close}
       >
-        <Ionicons name="close" size={24} color="#fff" />
+        <Ionicons allowFontScaling={false} name="close" size={24} color="#fff" />
       </TouchableOpacity>
     </SafeAreaView>
   );

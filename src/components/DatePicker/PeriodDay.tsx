@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import type { DayMark } from './marks';
+import { PlainText as Text } from '../controls/basic';
 
 export interface PeriodDayProps {
   date?: DateData;

@@ -6,6 +6,20 @@ import { loadKitFonts, renderWithKit } from '../../containers/testKit';
 import { Button, Text } from '../controls';
 import { filterTyped, Form, type FieldRule, type FormProps, type FormRules } from '.';
 
+// Counts the drawings of each field by its label.
+const mockDrawn = new Map<string, number>();
+jest.mock('../Input', () => {
+  const actual = jest.requireActual('../Input');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    Input: (props: { label?: string }) => {
+      mockDrawn.set(props.label ?? '', (mockDrawn.get(props.label ?? '') ?? 0) + 1);
+      return React.createElement(actual.Input, props);
+    },
+  };
+});
+
 const required: FieldRule = (value) => (value ? undefined : 'Заполните поле');
 const length =
   (min: number, max: number): FieldRule =>
@@ -137,9 +151,45 @@ describe('Form validation', () => {
   });
 });
 
+describe('drawing', () => {
+  test('typing into one field draws that field again, not the others', () => {
+    renderForm({
+      renderFooter: ({ values, handleSubmit }) => (
+        <Button onPress={handleSubmit}>
+          <Text>{`Войти как ${values.login}`}</Text>
+        </Button>
+      ),
+    });
+    mockDrawn.clear();
+    for (const text of ['i', 'iv', 'iva', 'ivan']) fireEvent.changeText(inputOf(0), text);
+    expect(mockDrawn.get('Пароль') ?? 0).toBe(0);
+    expect(mockDrawn.get('Логин')).toBeLessThanOrEqual(4);
+    // The footer still sees every value.
+    expect(screen.getByText('Войти как ivan')).toBeTruthy();
+  });
+
+  test('after a submit a change redraws only the fields whose message changes', async () => {
+    renderForm({
+      validate: (values): Record<string, string> =>
+        values.password === values.login ? { password: 'Пароль не должен совпадать с логином' } : {},
+    });
+    fireEvent.press(screen.getByText('Войти'));
+    expect(await screen.findByText('Поле должно содержать от 3 до 55 символов')).toBeTruthy();
+    fireEvent.changeText(inputOf(1), 'secret1');
+    mockDrawn.clear();
+    fireEvent.changeText(inputOf(0), 'sec');
+    expect(mockDrawn.get('Пароль') ?? 0).toBe(0);
+    // A rule over two fields: the password's message follows a change of the login.
+    fireEvent.changeText(inputOf(0), 'secret1');
+    expect(screen.getByText('Пароль не должен совпадать с логином')).toBeTruthy();
+    expect(mockDrawn.get('Пароль')).toBe(1);
+  });
+});
+
 describe('typed characters', () => {
   test.each([
-    ['i', 'Пётр', 'Птр'],
+    ['i', 'Пётр', 'Пётр'],
+    ['f', 'Ёлкина', 'Ёлкина'],
     ['i', 'Анна-Мария', 'АннаМария'],
     ['f', 'Иванов/Петров', 'Иванов/Петров'],
     ['f', 'Ivan 2', ''],
@@ -159,8 +209,8 @@ describe('typed characters', () => {
         items={[{ name: 'i', label: 'Имя (кириллицей)' }]}
       />,
     );
-    fireEvent.changeText(inputOf(0), 'Пётр');
-    expect(inputOf(0).props.value).toBe('Птр');
+    fireEvent.changeText(inputOf(0), 'Пётр 2');
+    expect(inputOf(0).props.value).toBe('Пётр');
   });
 });
 

@@ -1,4 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   View as RNView,
@@ -8,7 +17,14 @@ import {
   type TextInput,
   type ViewStyle,
 } from 'react-native';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import {
+  useForm,
+  useFormState,
+  useWatch,
+  type Control,
+  type FieldErrors,
+  type UseFormReturn,
+} from 'react-hook-form';
 
 import { Form as FormFrame } from '../controls';
 import {
@@ -20,14 +36,7 @@ import {
   type LabelProps,
 } from '../Input';
 import { afterInteractions } from '../../toolkit/afterInteractions';
-import {
-  fieldText,
-  filterTyped,
-  validateByRules,
-  type FormErrors,
-  type FormRules,
-  type FormValues,
-} from './rules';
+import { filterTyped, validateByRules, type FormErrors, type FormRules, type FormValues } from './rules';
 
 export {
   fieldText,
@@ -38,6 +47,9 @@ export {
   type FormRules,
 } from './rules';
 export type { FormValues };
+
+type FocusEvent = Parameters<NonNullable<InputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<InputProps['onBlur']>>[0];
 
 export interface FieldDescription {
   name: string;
@@ -88,10 +100,134 @@ export interface FormProps {
   onScroll?: ScrollViewProps['onScroll'];
 }
 
+const scrollFrame: ViewStyle = { flex: 1 };
+
 const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 
 const asFieldErrors = (errors: FormErrors): FieldErrors =>
   Object.fromEntries(Object.entries(errors).map(([name, message]) => [name, { type: 'rule', message }]));
+
+/**
+ * The messages of the current values, kept outside React so that each field re-renders only when its own
+ * message changes, not on every keystroke in another field.
+ */
+function createErrorStore(initial: FormErrors) {
+  let errors = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => errors,
+    set(next: FormErrors) {
+      errors = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+type ErrorStore = ReturnType<typeof createErrorStore>;
+
+const useErrors = (store: ErrorStore) => useSyncExternalStore(store.subscribe, store.get, store.get);
+const useFieldError = (store: ErrorStore, name: string) => {
+  const read = () => store.get()[name] ?? '';
+  return useSyncExternalStore(store.subscribe, read, read);
+};
+
+/** Error lines appear once the form has been submitted. */
+const useSubmitted = (control: Control<FormValues>) => useFormState({ control }).submitCount > 0;
+
+const touchedOf = (values: FormValues, submitted: boolean): Record<string, boolean> =>
+  submitted ? Object.fromEntries(Object.keys(values).map((name) => [name, true])) : {};
+
+interface FieldProps {
+  item: FieldDescription;
+  control: Control<FormValues>;
+  errorStore: ErrorStore;
+  returnKeyType: InputProps['returnKeyType'];
+  onChange: (name: string, value: string) => void;
+  onFocus: NonNullable<InputProps['onFocus']>;
+  onBlur: NonNullable<InputProps['onBlur']>;
+  getRef: (input: TextInput | null) => void;
+  onSubmitEditing: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** One field: it follows its own value and its own message only. */
+const FormField = React.memo(function FormField({
+  item,
+  control,
+  errorStore,
+  returnKeyType,
+  onChange,
+  onFocus,
+  onBlur,
+  getRef,
+  onSubmitEditing,
+  onLayout,
+}: FieldProps) {
+  const value = useWatch({ control, name: item.name });
+  const error = useFieldError(errorStore, item.name);
+  const submitted = useSubmitted(control);
+  const {
+    onFocus: _onFocus,
+    onBlur: _onBlur,
+    getRef: _getRef,
+    returnKeyType: _returnKeyType,
+    ...inputProps
+  } = item.inputProps ?? {};
+  return (
+    <RNView onLayout={onLayout}>
+      <Input
+        itemProps={item.itemProps}
+        labelProps={item.labelProps}
+        iconProps={item.iconProps}
+        errorProps={item.errorProps}
+        touched={submitted}
+        error={error || item.serverError}
+        label={item.label}
+        value={value == null ? '' : String(value)}
+        icon={item.icon}
+        {...inputProps}
+        onChangeText={(text) => onChange(item.name, text)}
+        returnKeyType={returnKeyType}
+        getRef={getRef}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior="submit"
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+    </RNView>
+  );
+});
+
+/**
+ * The header, the footer and the scroll that follows the focus: they see every value, so they are drawn
+ * again on each change; the fields are not.
+ */
+function FormChrome({
+  form,
+  errorStore,
+  render,
+  onUpdate,
+}: {
+  form: UseFormReturn<FormValues>;
+  errorStore: ErrorStore;
+  render: (state: Pick<FormState, 'values' | 'errors' | 'touched'>) => ReactNode;
+  onUpdate?: () => void;
+}) {
+  const values = useWatch({ control: form.control }) as FormValues;
+  const errors = useErrors(errorStore);
+  const submitted = useSubmitted(form.control);
+  const latestUpdate = useRef(onUpdate);
+  latestUpdate.current = onUpdate;
+  useEffect(() => {
+    latestUpdate.current?.();
+  });
+  return <>{render({ values, errors, touched: touchedOf(values, submitted) })}</>;
+}
 
 /** A list of floating-label fields bound to a form state; the caller brings every rule and message. */
 export function Form(props: FormProps) {
@@ -128,12 +264,13 @@ export function Form(props: FormProps) {
         : { values, errors: {} };
     },
   });
-  const values = form.watch();
-  const errors = check(values);
-  const submitted = form.formState.submitCount > 0;
-  const touched: Record<string, boolean> = submitted
-    ? Object.fromEntries(Object.keys(values).map((name) => [name, true]))
-    : {};
+
+  // Every change validates the whole form again (a rule may compare two fields), without a render here.
+  const [errorStore] = useState(() => createErrorStore(check(initialValues)));
+  useEffect(() => {
+    const subscription = form.watch((values) => errorStore.set(check(values as FormValues)));
+    return () => subscription.unsubscribe();
+  }, [form, check, errorStore]);
 
   const [itemFocused, setItemFocused] = useState<number | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
@@ -149,6 +286,10 @@ export function Form(props: FormProps) {
     ({ target: { name, value } }: { target: { name: string; value: unknown } }) =>
       setFieldValue(name, typeof value === 'string' ? filterTyped(name, value) : value),
     [setFieldValue],
+  );
+  const changeField = useCallback(
+    (name: string, value: string) => handleChange({ target: { name, value } }),
+    [handleChange],
   );
 
   const scrollToField = useCallback(
@@ -170,11 +311,13 @@ export function Form(props: FormProps) {
     }
     void form.handleSubmit((valid) => latest.current.onSubmit(valid))();
   };
+  const latestSubmit = useRef(submit);
+  latestSubmit.current = submit;
 
-  // Follow the focus after every update, once touches and animations are over.
+  // Follow the focus after every update, keystrokes included, once touches and animations are over.
   const previousFocused = useRef<number | null>(null);
   const pending = useRef(new Set<() => void>());
-  useEffect(() => {
+  const followFocus = () => {
     const previous = previousFocused.current;
     previousFocused.current = itemFocused;
     // Earlier tasks are left to run: each update's scroll is its own, as the focus moved then.
@@ -187,69 +330,76 @@ export function Form(props: FormProps) {
       }
     });
     pending.current.add(cancel);
-  });
+  };
   useEffect(() => {
     const scheduled = pending.current;
     return () => scheduled.forEach((cancel) => cancel());
   }, []);
 
-  const state: FormState = {
-    values,
-    errors,
-    touched,
+  // The handlers a field gets stay the same from render to render, so typing redraws no other field.
+  const handlers = useMemo(
+    () =>
+      items.map((item, index) => {
+        const own = item.inputProps ?? {};
+        const last = index === items.length - 1;
+        return {
+          onFocus: (event: FocusEvent) => {
+            setItemFocused(index);
+            if (isFunction(own.onFocus)) own.onFocus(event);
+          },
+          onBlur: (event: BlurEvent) => {
+            if (isFunction(own.onBlur)) own.onBlur(event);
+            if (!inputs.current.some((input) => input?.isFocused())) setItemFocused(null);
+          },
+          getRef: (input: TextInput | null) => {
+            inputs.current[index] = input;
+            if (isFunction(own.getRef)) own.getRef(input);
+          },
+          onSubmitEditing: () => {
+            if (last) latestSubmit.current();
+            else inputs.current[index + 1]?.focus();
+          },
+          onLayout: (event: LayoutChangeEvent) => {
+            fieldTops.current[index] = event.nativeEvent.layout.y;
+          },
+          returnKeyType: nextBtns ? (last ? 'done' : 'next') : own.returnKeyType,
+        };
+      }),
+    [items, nextBtns],
+  );
+
+  const fields = items.map((item, index) => (
+    <FormField
+      key={item.name}
+      item={item}
+      control={form.control}
+      errorStore={errorStore}
+      onChange={changeField}
+      {...handlers[index]}
+    />
+  ));
+
+  const decorate = (state: Pick<FormState, 'values' | 'errors' | 'touched'>) => ({
+    ...props,
+    ...state,
     handleChange,
     setFieldValue,
     handleSubmit: submit,
-  };
-  const decorated = { ...props, ...state };
-
-  const fields = items.map((item, index) => {
-    const { onFocus, onBlur, getRef, returnKeyType: ownReturnKey, ...inputProps } = item.inputProps ?? {};
-    const last = index === items.length - 1;
-    return (
-      <RNView
-        key={item.name}
-        onLayout={(event: LayoutChangeEvent) => {
-          fieldTops.current[index] = event.nativeEvent.layout.y;
-        }}
-      >
-        <Input
-          itemProps={item.itemProps}
-          labelProps={item.labelProps}
-          iconProps={item.iconProps}
-          errorProps={item.errorProps}
-          touched={Boolean(touched[item.name])}
-          error={errors[item.name] || item.serverError}
-          label={item.label}
-          value={fieldText(values, item.name)}
-          icon={item.icon}
-          {...inputProps}
-          onChangeText={(text) => handleChange({ target: { name: item.name, value: text } })}
-          returnKeyType={nextBtns ? (last ? 'done' : 'next') : ownReturnKey}
-          getRef={(input) => {
-            inputs.current[index] = input;
-            if (isFunction(getRef)) getRef(input);
-          }}
-          onSubmitEditing={() => {
-            if (last) submit();
-            else inputs.current[index + 1]?.focus();
-          }}
-          submitBehavior="submit"
-          onFocus={(event) => {
-            setItemFocused(index);
-            if (isFunction(onFocus)) onFocus(event);
-          }}
-          onBlur={(event) => {
-            if (isFunction(onBlur)) onBlur(event);
-            if (!inputs.current.some((input) => input?.isFocused())) setItemFocused(null);
-          }}
-        />
-      </RNView>
-    );
   });
-
-  const header = isFunction(renderHeader) ? renderHeader(decorated) : null;
-  const footer = isFunction(renderFooter) ? renderFooter(decorated) : null;
+  const chrome = (part: 'header' | 'footer', onUpdate?: () => void) => {
+    const draw = part === 'header' ? renderHeader : renderFooter;
+    return (
+      <FormChrome
+        form={form}
+        errorStore={errorStore}
+        onUpdate={onUpdate}
+        render={(state) => (isFunction(draw) ? draw(decorate(state)) : null)}
+      />
+    );
+  };
+  const header = chrome('header', followFocus);
+  const footer = chrome('footer');
+  const hasFooter = isFunction(renderFooter);
 
   if (!scrollable) {
     return (
@@ -260,8 +410,9 @@ export function Form(props: FormProps) {
       </FormFrame>
     );
   }
+  // The frame takes the room it is given, so the list scrolls within it instead of growing past it.
   return (
-    <FormFrame noPadding={noPadding} {...formProps}>
+    <FormFrame noPadding={noPadding} {...formProps} style={[scrollFrame, formProps?.style]}>
       <ScrollView
         ref={scroll}
         keyboardShouldPersistTaps="handled"
@@ -277,7 +428,7 @@ export function Form(props: FormProps) {
           {fields}
         </RNView>
         {footer}
-        {footer !== null && itemFocused !== null && extraScrollHeight ? (
+        {hasFooter && itemFocused !== null && extraScrollHeight ? (
           <RNView testID="form-extra-scroll" style={{ height: extraScrollHeight }} />
         ) : null}
       </ScrollView>

@@ -25,8 +25,8 @@ export function validateByRules(rules: FormRules, values: FormValues): FormError
 }
 
 const nameFields = new Set(['f', 'i']);
-/** Surname and first name: only А–Я, а–я and "/" (Ё and ё are outside that range). */
-const notNameCharacter = /[^\u0410-\u044F/]/g;
+/** Surname and first name: only the Russian letters А–Я, а–я, Ё and ё, and "/". */
+const notNameCharacter = /[^\u0410-\u044F\u0401\u0451/]/g;
 /** Everything else: no А–я and no white space (Ё and ё stay). */
 const notOtherCharacter = /[\u0410-\u044F\s]/g;
 

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HeaderComponentContainer } from '../../containers/HeaderComponentContainer';
 import { loadKitFonts } from '../../containers/testKit';
 import { applyStatusBar } from '../../platform/statusBar';
+import { fontScaledNodes } from '../../testing/fontScaling';
 import { themeVariables as v } from '../../theme/variables';
 import { Text } from '../controls';
 import { HeaderAuth, HeaderNavigate } from '.';
@@ -115,6 +116,8 @@ describe('HeaderAuth', () => {
     expect(height()).toBeCloseTo(slimHeight);
     expect(flat(screen.getByTestId('header-auth-name')).flexDirection).toBe('row');
     expect(applyStatusBar).toHaveBeenCalledWith({ android: 'transparent', ios: 'dark-content' });
+    // The system's font size leaves the wordmark as it is.
+    expect(fontScaledNodes(screen.UNSAFE_root)).toEqual([]);
   });
 
   test('a quick show and hide ends at the latest flag', () => {
@@ -131,5 +134,17 @@ describe('HeaderAuth', () => {
     settle();
     expect(height()).toBeCloseTo(fullHeight);
     expect(flat(screen.getByTestId('header-auth')).elevation).toBe(3);
+  });
+
+  test.each([
+    ['in the system font until the wordmark font has arrived', false, undefined],
+    ['in the wordmark font once it is there', true, 'VeltoraLogo'],
+  ])('draws the name %s', (_case, loaded, family) => {
+    const useFonts = jest.spyOn(jest.requireMock('expo-font'), 'useFonts').mockReturnValue([loaded, null]);
+    render(<HeaderAuth />);
+    const name = flat(screen.getByText('Велтора'));
+    expect([name.fontFamily, name.fontWeight]).toEqual([family, '700']);
+    expect(useFonts).toHaveBeenCalledWith({ VeltoraLogo: expect.anything() });
+    useFonts.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useFonts } from 'expo-font';
 import { Animated, LayoutAnimation, Platform, StyleSheet, UIManager, View as RNView } from 'react-native';
 
 import { bgHeader, logo } from '../images';
-import { logoFontFamily } from '../Icon/fonts';
+import { logoFontFamily, logoFonts } from '../Icon/fonts';
 import { fontMaker } from '../../theme/variables';
-import { useTheme } from '../../theme/ThemeProvider';
 import { deviceWidth, isIphoneX, scaleFont, scaleH, scaleW, statusBarHeight } from '../../utils/scale';
 import { useStatusBarOnFocus } from './useStatusBarOnFocus';
 
@@ -36,7 +36,9 @@ function enableLayoutAnimation() {
 
 /** The big header of the sign-in screens; it shrinks into a slim bar while the keyboard is shown. */
 export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
-  const { variables } = useTheme();
+  // The wordmark's font is loaded here, the only place that draws it; the name shows in the system font
+  // until it has arrived.
+  const [logoFontLoaded] = useFonts(logoFonts);
   useStatusBarOnFocus({ android: 'transparent', ios: 'dark-content' });
 
   const [layout, setLayout] = useState<Layout>(fullLayout);
@@ -88,10 +90,12 @@ export function HeaderAuth({ keyboardIsShown, withoutTabs }: HeaderAuthProps) {
       <RNView testID="header-auth-name" style={[styles.name, { flexDirection: layout.flexDirection }]}>
         {systemName.split(' ').map((word) => (
           <Animated.Text
+            allowFontScaling={false}
             key={word}
             style={[
               styles.word,
-              { color: variables.brandPrimary, fontSize: between(scaleFont(24), scaleFont(33)) },
+              logoFontLoaded ? styles.logoFont : null,
+              { fontSize: between(scaleFont(24), scaleFont(33)) },
             ]}
           >
             {word}
@@ -118,12 +122,19 @@ const styles = StyleSheet.create({
     shadowRadius: scaleW(10),
     elevation: 3,
   },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: bgHeader.height },
+  // The header's width, not the picture's own: the browser would widen the page to the picture's 750 px.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: bgHeader.height },
   logo: { marginHorizontal: scaleW(10) },
   name: { justifyContent: 'center', alignItems: 'flex-start' },
+  // White, as on the landing: the brand blue all but vanished on the blue picture.
   word: {
-    ...fontMaker({ family: logoFontFamily, weight: '700' }),
+    fontWeight: '700',
+    color: '#fff',
+    textShadowColor: 'rgba(0, 40, 90, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
     lineHeight: scaleFont(32),
     marginRight: scaleW(5),
   },
+  logoFont: fontMaker({ family: logoFontFamily, weight: '700' }),
 });

@@ -5,7 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import { getFileIconName, getIcon } from '../../utils';
 import { View } from '../controls';
 import { ThemeProvider, createThemeStyles } from '../../theme';
-import { Icon, glyphCodes, iconFontFamily, iconGlyphs } from '.';
+import { Icon, glyphCodes, iconFontFamily } from '.';
+import iconGlyphs from '../../assets/images/selection.json';
 
 // Code points the app's glyph selection fixes.
 const fixedCodes: Record<string, number> = {
@@ -135,6 +136,12 @@ describe('glyph selection', () => {
       expect(icon.paths.length).toBeGreaterThan(0);
       expect(properties.prevSize).toBe(32);
     }
+  });
+
+  it('is the selection the app draws by: the name-to-code map holds its names and codes, no more', () => {
+    expect(glyphCodes).toEqual(
+      Object.fromEntries(iconGlyphs.icons.map(({ properties }) => [properties.name, properties.code])),
+    );
   });
 
   it('keeps the fixed code points', () => {

@@ -1,14 +1,10 @@
-import selection from '../../assets/images/selection.json';
+import glyphMap from '../../assets/fonts/icomoon.json';
 
-/** The glyph selection (IcoMoon format) the icon font is built from. */
-export const iconGlyphs = selection;
-
-export const iconFontFamily: string = selection.preferences.fontPref.metadata.fontFamily;
+// The icon-font build writes this map beside the font; the glyph outlines it is made from stay out of the app.
+export const iconFontFamily: string = glyphMap.fontFamily;
 
 /** Glyph name to code point, as the font file holds them. */
-export const glyphCodes: Readonly<Record<string, number>> = Object.fromEntries(
-  selection.icons.map(({ properties }) => [properties.name, properties.code]),
-);
+export const glyphCodes: Readonly<Record<string, number>> = glyphMap.glyphs;
 
 export const isGlyphName = (name: unknown): name is string =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(glyphCodes, name);

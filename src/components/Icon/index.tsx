@@ -1,12 +1,12 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useControlStyle } from '../../theme/ThemeProvider';
 import { iconFonts } from './fonts';
-import { iconFontFamily, iconGlyphs, isGlyphName } from './glyphs';
+import { glyphCodes, iconFontFamily, isGlyphName } from './glyphs';
 
-const IconSet = createIconSetFromIcoMoon(iconGlyphs, iconFontFamily, iconFonts[iconFontFamily]);
+const IconSet = createIconSet(glyphCodes, iconFontFamily, iconFonts[iconFontFamily]);
 
 export type IconProps = Omit<ComponentProps<typeof IconSet>, 'name' | 'style'> & {
   name: string;
@@ -23,8 +23,16 @@ export function Icon({ name, size, color, style, ...props }: IconProps) {
   if (size != null) own.fontSize = size;
   if (color != null) own.color = color as TextStyle['color'];
   const { style: resolved, rest } = useControlStyle('Icon', { ...props, style: [own, style] });
-  return <IconSet {...rest} name={isGlyphName(name) ? name : undefined} style={resolved} />;
+  // A glyph is a text: the system's font-size setting must not change it either.
+  return (
+    <IconSet
+      {...rest}
+      name={isGlyphName(name) ? name : undefined}
+      style={resolved}
+      allowFontScaling={false}
+    />
+  );
 }
 
-export { iconGlyphs, iconFontFamily, glyphCodes, isGlyphName } from './glyphs';
+export { iconFontFamily, glyphCodes, isGlyphName } from './glyphs';
 export { appFonts, iconFonts, logoFontFamily, logoFonts } from './fonts';

@@ -1,11 +1,12 @@
 import React, { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Platform, StyleSheet, View, type ImageLoadEvent } from 'react-native';
+import { Image, StyleSheet, View, type ImageLoadEvent } from 'react-native';
 import {
   GestureViewer,
   useGestureViewerState,
   type GestureViewerRenderItemInfo,
 } from 'react-native-gesture-image-viewer';
 
+import { useHardwareBack } from '../../toolkit/hooks';
 import { Spinner } from '../controls';
 import { failLoad } from '../images';
 import { deviceWidth, scaleH, scaleW } from '../../utils/scale';
@@ -88,15 +89,10 @@ export function ImageViewer({ images, firstItemIndex, onHidePage, footer }: Imag
     latest.current = onHidePage;
   });
 
-  useEffect(() => {
-    // A browser has no such button, and its stand-in complains when asked.
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (typeof latest.current === 'function') latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    if (typeof latest.current === 'function') latest.current();
+    return true;
+  });
 
   // Each viewer keeps its own position: two open at once must not share one.
   const id = useId();

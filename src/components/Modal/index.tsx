@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View as RNView } from 'react-native';
 import { Portal } from '@gorhom/portal';
+import { useHardwareBack } from '../../toolkit/hooks';
 
 export interface ModalProps {
   children?: ReactNode;
@@ -23,15 +24,10 @@ export function Modal({ children, onBackdropPress, keyboardIsShown, keyboardHeig
     if (typeof latest.current === 'function') latest.current();
   };
 
-  useEffect(() => {
-    // A browser has no back button of this kind, and its stand-in complains when asked.
-    if (Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (typeof latest.current === 'function') latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    close();
+    return true;
+  });
 
   // Android resizes the window for the keyboard; iOS needs the sheet lifted by hand.
   const lift = Platform.OS === 'ios' && keyboardIsShown ? { bottom: keyboardHeight ?? 0 } : null;

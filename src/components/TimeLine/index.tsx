@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/ru';
 
-import { Card2 } from '../Cards';
+import { Card2 } from '../Cards/Card2';
 import { Text } from '../controls';
 import { cancel, ok } from '../images';
 import { scaleFont, scaleH, scaleW } from '../../utils/scale';

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GradientLayer, Text } from '../controls';
 import { Icon } from '../Icon';
-import { ImageViewer } from '../ImageViewer';
+import { ImageViewer } from '../lazyParts';
 import { starFull } from '../images';
 import { showToast } from '../Toast/toastService';
 import { dialPhone } from '../../platform/phone';

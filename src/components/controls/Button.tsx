@@ -43,7 +43,8 @@ export function GradientLayer({
       colors={colors as [string, string, ...string[]]}
       start={{ x: stops[0].x, y: stops[0].y }}
       end={{ x: end.x, y: end.y }}
-      style={[StyleSheet.absoluteFill, { borderRadius, opacity: disabled ? 0.4 : 1 }]}
+      // Beneath the content: the browser paints a positioned layer over the unpositioned content otherwise.
+      style={[StyleSheet.absoluteFill, { borderRadius, opacity: disabled ? 0.4 : 1, zIndex: -1 }]}
     />
   );
 }

@@ -3,7 +3,7 @@ import { View as RNView, type LayoutChangeEvent, type StyleProp, type ViewStyle 
 import { StyleScopeProvider, useControlStyle } from '../../theme/ThemeProvider';
 import { bgVariants, gridVariants, type PaletteName, type VariantProps } from '../../theme/vocabulary';
 import { scaleH, scaleW } from '../../utils/scale';
-import { Circle, Line, Polygon, Svg, SvgText } from './svg';
+import { Circle, labelBox, Line, Polygon, Svg, SvgText, type LabelLook } from './svg';
 
 export interface GraphPoint {
   /** 1 to 12, or 0 where the month is missing. */
@@ -33,6 +33,8 @@ export interface GraphProps extends Partial<Record<CanvasVariant, boolean>> {
 
 const monthNames = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 const gridRows = 4;
+// Half the size of a highlighted point with its ring, which the value labels keep clear of.
+const pointReach = scaleW(8) + scaleW(3) / 2;
 const pad = { left: scaleW(12), right: scaleW(12), top: scaleH(24), bottom: scaleH(28) };
 
 export interface ChartGeometry {
@@ -58,6 +60,92 @@ export function chartGeometry(data: GraphSeries[], width: number, height: number
 }
 
 const formatValue = (value: number) => (Math.round((Number(value) || 0) * 100) / 100).toString();
+
+export interface LabelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: LabelBox, b: LabelBox, gap: number) =>
+  a.x < b.x + b.width + gap &&
+  b.x < a.x + a.width + gap &&
+  a.y < b.y + b.height + gap &&
+  b.y < a.y + a.height + gap;
+
+/**
+ * Where the labels go: each kept inside the bounds, and moved up or down to the nearest place where it
+ * covers no obstacle (the points it names) and no label placed before it; a label that finds no such place
+ * is left out. Earlier labels win.
+ */
+export function placeLabels(
+  wanted: LabelBox[],
+  bounds: LabelBox,
+  obstacles: LabelBox[] = [],
+  gap = 2,
+): (LabelBox | null)[] {
+  const placed: LabelBox[] = [...obstacles];
+  const clampX = (box: LabelBox) =>
+    Math.min(Math.max(box.x, bounds.x), Math.max(bounds.x, bounds.x + bounds.width - box.width));
+  const fits = (box: LabelBox) =>
+    box.y >= bounds.y - 0.5 &&
+    box.y + box.height <= bounds.y + bounds.height + 0.5 &&
+    placed.every((other) => !overlaps(box, other, gap));
+  return wanted.map((box) => {
+    const x = clampX(box);
+    const top = Math.min(Math.max(box.y, bounds.y), bounds.y + bounds.height - box.height);
+    const tries = [top, ...placed.flatMap((o) => [o.y + o.height + gap, o.y - box.height - gap])].sort(
+      (a, b) => Math.abs(a - top) - Math.abs(b - top),
+    );
+    const y = tries.find((candidate) => fits({ ...box, x, y: candidate }));
+    if (y === undefined) return null;
+    const spot = { ...box, x, y };
+    placed.push(spot);
+    return spot;
+  });
+}
+
+interface ValueLabel {
+  key: string;
+  color: PaletteName;
+  text: string;
+  x: number;
+  y: number;
+}
+
+/** The value labels, laid out together so that none is cut at an edge or covers another. */
+function ValueLabels({
+  labels,
+  bounds,
+  points,
+}: {
+  labels: ValueLabel[];
+  bounds: LabelBox;
+  points: LabelBox[];
+}) {
+  // Resolved inside the chart's scope, as the labels themselves are.
+  const { style } = useControlStyle('SVGText', {});
+  const look = style as LabelLook;
+  const wanted = labels.map((label) => labelBox(label.text, label.x, label.y, look));
+  const spots = placeLabels(wanted, bounds, points);
+  return (
+    <>
+      {labels.map((label, i) => {
+        const spot = spots[i];
+        if (!spot) return null;
+        // Back from the plate to the anchor the text is drawn at.
+        const x = label.x + (spot.x - wanted[i].x);
+        const y = label.y + (spot.y - wanted[i].y);
+        return (
+          <SvgText key={label.key} {...{ [label.color]: true }} x={x} y={y}>
+            {label.text}
+          </SvgText>
+        );
+      })}
+    </>
+  );
+}
 
 /** A line chart of monthly values, one line per series in its palette colour. */
 export function Graph({ data, verticalGrid, withBg, contentWidth, style, testID, ...variants }: GraphProps) {
@@ -136,21 +224,32 @@ export function Graph({ data, verticalGrid, withBg, contentWidth, style, testID,
                 />
               )),
             )}
-            {data.map((series, s) => {
-              const last = series.values[series.values.length - 1];
-              if (!last) return null;
-              const i = series.values.length - 1;
-              return (
-                <SvgText
-                  key={`t${s}`}
-                  {...{ [series.color]: true }}
-                  x={g.x(i)}
-                  y={g.y(last.value) - scaleH(14)}
-                >
-                  {formatValue(last.value)}
-                </SvgText>
-              );
-            })}
+            <ValueLabels
+              bounds={{ x: 0, y: 0, width, height: height - pad.bottom }}
+              points={data.flatMap((series) => {
+                const last = series.values[series.values.length - 1];
+                if (!last) return [];
+                const cx = g.x(series.values.length - 1);
+                const cy = g.y(last.value);
+                return [
+                  { x: cx - pointReach, y: cy - pointReach, width: 2 * pointReach, height: 2 * pointReach },
+                ];
+              })}
+              labels={data.flatMap((series, s) => {
+                const last = series.values[series.values.length - 1];
+                if (!last) return [];
+                const i = series.values.length - 1;
+                return [
+                  {
+                    key: `t${s}`,
+                    color: series.color,
+                    text: formatValue(last.value),
+                    x: g.x(i),
+                    y: g.y(last.value) - scaleH(14),
+                  },
+                ];
+              })}
+            />
             {longest
               ? longest.values.map((p, i) =>
                   p.month >= 1 && p.month <= 12 ? (

@@ -17,22 +17,41 @@ import {
   type SwitchProps,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
   type TouchableOpacityProps,
   type ViewProps,
 } from 'react-native';
 import { StyleScopeProvider, themed, useControlStyle, useTheme } from '../../theme/ThemeProvider';
 import type { VariantProps } from '../../theme/vocabulary';
 
+// The system's font-size setting never changes the app's text. Function components ignore
+// `defaultProps`, so every text and input of the kit turns the scaling off itself.
+type PlainTextProps = TextProps & { ref?: React.Ref<RNText> };
+type PlainTextInputProps = TextInputProps & { ref?: React.Ref<TextInput> };
+
+/** A text without the theme's look; the one text element outside the themed controls. */
+export function PlainText(props: PlainTextProps) {
+  return <RNText {...props} allowFontScaling={false} />;
+}
+
+// The fields show their focus by their own frame; the browser's focus ring would draw a rectangle in it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/** A text input without the theme's look. */
+export function PlainTextInput({ style, ...props }: PlainTextInputProps) {
+  return <TextInput {...props} style={[noFocusRing, style]} allowFontScaling={false} />;
+}
+
 /** The plain view with the app's layout variants (`hr`, `padder`, `blockWithLabel`, ...). */
 export const View = themed('ViewNB', RNView);
-export const Text = themed('Text', RNText);
-export const H1 = themed('H1', RNText);
-export const H2 = themed('H2', RNText);
-export const H3 = themed('H3', RNText);
-export const Title = themed('Title', RNText);
-export const Subtitle = themed('Subtitle', RNText);
-export const Label = themed('Label', RNText);
-export const Logo = themed('Logo', RNText);
+export const Text = themed('Text', PlainText);
+export const H1 = themed('H1', PlainText);
+export const H2 = themed('H2', PlainText);
+export const H3 = themed('H3', PlainText);
+export const Title = themed('Title', PlainText);
+export const Subtitle = themed('Subtitle', PlainText);
+export const Label = themed('Label', PlainText);
+export const Logo = themed('Logo', PlainText);
 export const Container = themed('Container', RNView);
 export const Left = themed('Left', RNView);
 export const Body = themed('Body', RNView);
@@ -115,7 +134,7 @@ export function Input(props: InputProps) {
   const { style, scope, rest } = useControlStyle('Input', props);
   return (
     <StyleScopeProvider scope={scope}>
-      <TextInput
+      <PlainTextInput
         placeholderTextColor={variables.inputColorPlaceholder}
         underlineColorAndroid="transparent"
         {...rest}
@@ -138,7 +157,7 @@ export function Textarea({
   });
   return (
     <StyleScopeProvider scope={scope}>
-      <TextInput
+      <PlainTextInput
         placeholderTextColor={variables.inputColorPlaceholder}
         underlineColorAndroid="transparent"
         {...rest}

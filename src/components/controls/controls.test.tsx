@@ -2,25 +2,65 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Circle as SvgCircle, Line as SvgLine, Text as SvgTextNode } from 'react-native-svg';
+import { Circle as SvgCircle, Line as SvgLine, Rect as SvgRect, Text as SvgTextNode } from 'react-native-svg';
+import { fontScaledNodes } from '../../testing/fontScaling';
+import { Icon } from '../Icon';
+import { Input as FloatingInput } from '../Input';
 import { showToast } from '../Toast/toastService';
+import { placeLabels, type LabelBox } from './Graph';
 import { themeVariables as v } from '../../theme/variables';
 import { scaleW } from '../../utils/scale';
 import {
   ActionSheet,
   Button,
-  chartGeometry,
   CheckBox,
   Circle,
   Graph,
+  H1,
+  Input,
+  Label,
   Line,
+  PlainText,
+  PlainTextInput,
   Root,
+  Subtitle,
   Svg,
   Text,
+  Textarea,
+  Title,
   type GraphSeries,
 } from '.';
+import { chartGeometry } from './Graph';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as any) ?? {};
+
+test('every text and input of the kit keeps the system font scaling off', () => {
+  render(
+    <>
+      <Text>Текст</Text>
+      <H1>Заголовок</H1>
+      <Title>Название</Title>
+      <Subtitle>Подзаголовок</Subtitle>
+      <Label>Подпись</Label>
+      <PlainText>Простой текст</PlainText>
+      <Input value="поле" />
+      <Textarea value="область" />
+      <PlainTextInput value="простое поле" />
+      <FloatingInput
+        label="Логин"
+        value="ivanov"
+        icon="man-user"
+        error="Ошибка"
+        touched
+        serverError="Занят"
+      />
+      <Icon name="lock" />
+      <Button>Кнопка</Button>
+    </>,
+  );
+  expect(fontScaledNodes(screen.UNSAFE_root)).toEqual([]);
+  expect(screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'TextInput').length).toBe(4);
+});
 
 describe('Button', () => {
   test('a disabled button shows its gradient at 0.4 and ignores presses', () => {
@@ -178,6 +218,63 @@ describe('Graph', () => {
   test('an empty chart draws only its grid', () => {
     render(<Graph data={[]} verticalGrid blueGrid contentWidth={300} />);
     expect(screen.UNSAFE_queryAllByType(SvgCircle)).toHaveLength(0);
+  });
+
+  const plates = () =>
+    screen.UNSAFE_getAllByType(SvgRect).map((rect) => rect.props as LabelBox & { fill: string });
+  const clash = (a: LabelBox, b: LabelBox) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  test('value labels lie on plates inside the drawing, apart from each other, in the app font', () => {
+    // Both series end on the same value at the right edge, where a centred label would be cut.
+    render(
+      <Graph
+        data={[series('blue', [10, 20, 1234.56]), series('green', [5, 30, 1234.56])]}
+        contentWidth={300}
+        style={{ height: 200 }}
+      />,
+    );
+    const shown = plates();
+    expect(shown).toHaveLength(2);
+    for (const plate of shown) {
+      expect(plate.x).toBeGreaterThanOrEqual(0);
+      expect(plate.x + plate.width).toBeLessThanOrEqual(300);
+      expect(plate.y).toBeGreaterThanOrEqual(0);
+      expect(plate.fill).toBe('rgba(255, 255, 255, 0.8)');
+    }
+    expect(clash(shown[0], shown[1])).toBe(false);
+    // Nor do they cover the points they name.
+    const rings = screen
+      .UNSAFE_getAllByType(SvgCircle)
+      .filter((circle) => circle.props.fill === '#fff')
+      .map(({ props: { cx, cy, r } }) => ({ x: cx - r, y: cy - r, width: 2 * r, height: 2 * r }));
+    expect(rings).toHaveLength(2);
+    for (const ring of rings) for (const plate of shown) expect(clash(ring, plate)).toBe(false);
+    const labels = screen.UNSAFE_getAllByType(SvgTextNode);
+    expect(labels.map((t) => t.props.fontFamily)).toEqual(labels.map(() => v.fontFamily));
+    // Month labels stand on the canvas without a plate.
+    expect(labels.filter((t) => t.props.children === 'мар')).toHaveLength(1);
+  });
+
+  const box = (x: number, y: number, width = 40): LabelBox => ({ x, y, width, height: 20 });
+  test.each<[string, number, LabelBox[], (LabelBox | null)[]]>([
+    ['a label past the right edge moves in', 100, [box(280, 10)], [box(260, 10)]],
+    ['a label above the top moves down', 100, [box(10, -8)], [box(10, 0)]],
+    [
+      'a label on another moves to the nearest free place',
+      100,
+      [box(100, 40), box(110, 45)],
+      [box(100, 40), box(110, 62)],
+    ],
+    ['above it when there is no room below', 70, [box(100, 40), box(110, 45)], [box(100, 40), box(110, 18)]],
+    [
+      'labels that find no room are left out',
+      45,
+      [box(0, 0, 300), box(0, 0, 300), box(0, 0, 300)],
+      [box(0, 0, 300), box(0, 22, 300), null],
+    ],
+  ])('%s', (_name, height, wanted, expected) => {
+    expect(placeLabels(wanted, { x: 0, y: 0, width: 300, height })).toEqual(expected);
   });
 
   test('points run left to right and values bottom to top', () => {

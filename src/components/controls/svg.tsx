@@ -2,9 +2,11 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import SvgCanvas, {
   Circle as SvgCircle,
+  G,
   Line as SvgLine,
   Path,
   Polygon as SvgPolygon,
+  Rect as SvgRect,
   Text as SvgTextNode,
   type CircleProps,
   type LineProps,
@@ -13,6 +15,7 @@ import SvgCanvas, {
   type TextProps as SvgTextProps,
 } from 'react-native-svg';
 import { StyleScopeProvider, useControlStyle } from '../../theme/ThemeProvider';
+import { vectorFontFamily } from '../../theme/variables';
 import type { VariantProps } from '../../theme/vocabulary';
 import { hitSlop } from '../../utils/scale';
 import { GradientLayer } from './Button';
@@ -50,20 +53,67 @@ export const Polygon = React.memo(function Polygon(
   return <SvgPolygon {...rest} fill={style.fill} />;
 });
 
-/** A vector text label in its palette colour. */
+/** The resolved look of a vector text that its plate depends on. */
+export interface LabelLook {
+  fontSize?: number;
+  fontWeight?: string;
+  textAnchor?: string;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  lineHeight?: number;
+}
+
+// Advance widths in ems of a sans-serif face; vector texts cannot be measured before they are drawn.
+const narrow = new Set(['.', ',', ' ', ':', "'", '|', 'i', 'l']);
+const glyphWidth = (glyph: string) => (narrow.has(glyph) ? 0.3 : /\d/.test(glyph) ? 0.56 : 0.62);
+
+/** The box of a label and its plate around the anchor point (x, y), the text centred on y. */
+export function labelBox(text: string, x: number, y: number, look: LabelLook) {
+  const size = look.fontSize ?? 14;
+  const bold = Number(look.fontWeight) >= 600 ? 1.06 : 1;
+  const textWidth = Array.from(text).reduce((sum, glyph) => sum + glyphWidth(glyph), 0) * size * bold;
+  const width = textWidth + 2 * (look.paddingHorizontal ?? 0);
+  const height = size * Math.max(look.lineHeight ?? 1, 1) + 2 * (look.paddingVertical ?? 0);
+  const left =
+    look.textAnchor === 'start'
+      ? x - (look.paddingHorizontal ?? 0)
+      : look.textAnchor === 'end'
+        ? x - width + (look.paddingHorizontal ?? 0)
+        : x - width / 2;
+  return { x: left, y: y - height / 2, width, height };
+}
+
+const hasPlate = (colour: unknown) => typeof colour === 'string' && colour !== 'transparent';
+
+/**
+ * A vector text label in its palette colour, in the app's font; where its table gives a background, the
+ * label lies on a rounded plate of that colour, so it reads over lines and points.
+ */
 export const SvgText = React.memo(function SvgText(
   props: Omit<SvgTextProps, 'style'> & VariantProps<'SVGText'>,
 ) {
   const { style, rest } = useControlStyle('SVGText', props);
-  return (
+  const label = (
     <SvgTextNode
       fontSize={style.fontSize}
       fontWeight={style.fontWeight}
+      fontFamily={vectorFontFamily(style.fontFamily)}
       textAnchor={style.textAnchor}
       alignmentBaseline={style.alignmentBaseline}
       fill={style.color}
       {...rest}
     />
+  );
+  if (!hasPlate(style.backgroundColor)) return label;
+  const text = React.Children.toArray(props.children).join('');
+  // The label tables give their sizes as numbers.
+  const look = style as LabelLook & { borderRadius?: number };
+  const box = labelBox(text, Number(props.x) || 0, Number(props.y) || 0, look);
+  return (
+    <G>
+      <SvgRect testID="label-plate" {...box} rx={look.borderRadius ?? 0} fill={style.backgroundColor} />
+      {label}
+    </G>
   );
 });
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { setCookieHeader, type Api } from '../../api';
 import { createCookieString, getCookie } from '../../toolkit/cookie';
@@ -7,6 +7,7 @@ import { unsubscribeFromFcm } from '../../toolkit/push';
 import { appConfig } from '../../toolkit/config';
 import {
   apiTask,
+  pollTask,
   POST_LOGOUT_SET,
   replyOutcome,
   thrownOutcome,
@@ -23,7 +24,8 @@ import { lockEntries } from './pin/entries';
 import { ACTIVE_PIN, PIN_CODE } from './pin/types';
 import { getGuidApp } from './guidApp';
 import * as T from './types';
-import type { AuthState, LoginParams, RegisterParams } from './types';
+import type { LoginParams, RegisterParams } from './types';
+import { heldUserIdSelector } from './selectors';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -144,26 +146,14 @@ export const menuDisplaySaga = function* menuDisplaySaga(api: Pick<Api, 'postMen
   }
 };
 
-const heldUserId = (state: { auth: AuthState }) => {
-  const id = state.auth.login.data?.content?.user?.id || state.auth.esia.data?.content?.user?.id;
-  return id && id !== '0' ? id : null;
-};
-
 /** Polls the update check while a user is signed in; ends at the first cycle that finds none. */
-export function* checkUpdateIntervalSaga(api: Pick<Api, 'postCheckUpdate'>): SagaIterator {
-  while (true) {
-    yield delay(appConfig.checkUpdateInterval);
-    const id = yield select(heldUserId);
-    if (!id) return;
-    try {
-      const reply: ReplyOf<'postCheckUpdate'> = yield call([api, api.postCheckUpdate]);
-      yield put(T.checkUpdate.set(replyOutcome(reply)));
-    } catch (error) {
-      yield put(T.checkUpdate.set(thrownOutcome(error)));
-    }
-    yield put(T.checkUpdate.fetch());
-  }
-}
+export const checkUpdateIntervalSaga = pollTask({
+  trigger: T.checkUpdate.fetch,
+  result: T.checkUpdate,
+  operation: 'postCheckUpdate',
+  interval: () => appConfig.checkUpdateInterval,
+  active: heldUserIdSelector,
+});
 
 /**
  * The back-end sign-out goes out with the session the client holds; the client forgets that session as

@@ -16,5 +16,11 @@ export const esiaFirstUserSelector = (state: WithAuth): User | undefined =>
 export const loginFirstUserSelector = (state: WithAuth): User | undefined =>
   userSelector(state) ?? state.auth.esia.data?.content?.user;
 
+/** The id of the user a session is held for, the login's first; null when none. */
+export const heldUserIdSelector = (state: WithAuth): string | number | null => {
+  const id = loginFirstUserSelector(state)?.id;
+  return id && String(id) !== '0' ? id : null;
+};
+
 /** The signed-in user's id as a number; 0 when none is held. */
 export const userIdSelector = (state: WithAuth): number => Number(userSelector(state)?.id) || 0;

@@ -27,7 +27,7 @@ describe('form rules', () => {
       'Поле должно содержать от 3 до 55 символов',
     ],
     ['name: Cyrillic, hyphen and underscore', (e) => nameValidator(e, 'f', 'Иванова-Петрова_'), undefined],
-    ['name: Ё is outside А–я', (e) => nameValidator(e, 'f', 'Пётр'), name],
+    ['name: ё and Ё are Russian letters', (e) => nameValidator(e, 'f', 'Пётр-Ёлкин'), undefined],
     ['name: a slash', (e) => nameValidator(e, 'f', 'Иван/'), name],
     ['name: Latin', (e) => nameValidator(e, 'f', 'Ivan'), name],
     ['name: one letter', (e) => nameValidator(e, 'f', 'И'), name],

@@ -48,8 +48,8 @@ export function emailValidator(errors: Errors, field: string, value: unknown): E
   return isEmail(value) ? errors : withMessage(errors, field, 'Введите правильный E-mail');
 }
 
-// А–Я and а–я only (U+0410 to U+044F): Ё and ё lie outside.
-const nameShape = /^[\u0410-\u044F_-]{2,55}$/;
+// The Russian letters: А–Я and а–я (U+0410 to U+044F) with Ё and ё, which lie outside that range.
+const nameShape = /^[\u0410-\u044F\u0401\u0451_-]{2,55}$/;
 
 export function nameValidator(errors: Errors, field: string, value: unknown): Errors {
   return nameShape.test(text(value))

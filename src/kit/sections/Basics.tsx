@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text as RNText, View as RNView } from 'react-native';
+import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import {
   ActionSheet,
@@ -13,6 +13,7 @@ import {
   Thumbnail,
   Toast,
   View,
+  PlainText,
 } from '../../components/controls';
 import { Icon, glyphCodes } from '../../components/Icon';
 import * as images from '../../components/images';
@@ -169,9 +170,9 @@ export function IconsSection() {
         {names.map((name) => (
           <RNView key={name} style={styles.glyph}>
             <Icon name={name} size={22} color="#1677d2" />
-            <RNText numberOfLines={1} style={styles.glyphName}>
+            <PlainText numberOfLines={1} style={styles.glyphName}>
               {name}
-            </RNText>
+            </PlainText>
           </RNView>
         ))}
       </RNView>
@@ -197,9 +198,9 @@ export function PicturesSection() {
                 style={{ width: 72, height: Math.min(72, (72 * picture.height) / picture.width) }}
               />
             </RNView>
-            <RNText numberOfLines={1} style={styles.glyphName}>
+            <PlainText numberOfLines={1} style={styles.glyphName}>
               {name}
-            </RNText>
+            </PlainText>
           </RNView>
         ))}
       </RNView>

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 
-import { DatePicker, PeriodDay } from '../../components/DatePicker';
+import { DatePicker } from '../../components/lazyParts';
+import { PeriodDay } from '../../components/DatePicker/PeriodDay';
 import { Caption, OnGradient, Section } from '../Section';
+import { PlainText as Text } from '../../components/controls/basic';
 
 const shown = (day: Dayjs) => day.format('DD.MM.YYYY HH:mm');
 

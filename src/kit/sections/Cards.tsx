@@ -1,13 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Carousel, type CarouselHandle } from '../../components/Carousel';
-import { Card, Card2 } from '../../components/Cards';
+import { Card } from '../../components/lazyParts';
+import { Card2 } from '../../components/Cards/Card2';
 import { Button, Graph, Text as ThemedText } from '../../components/controls';
 import { Icon } from '../../components/Icon';
 import { Pagination } from '../../components/Pagination';
 import { scaleW } from '../../utils/scale';
 import { Caption, OnGradient, Section, kitStyles } from '../Section';
+import { PlainText as Text } from '../../components/controls/basic';
 
 const header = (title: string) => () => (
   <>

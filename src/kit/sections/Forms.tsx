@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { Button, Text } from '../../components/controls';
-import { Form } from '../../components/Form';
+import { Form } from '../../components/lazyParts';
 import { Input } from '../../components/Input';
 import { Link } from '../../components/Link';
 import { Radio } from '../../components/Radio';

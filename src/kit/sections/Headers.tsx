@@ -3,7 +3,7 @@ import { View as RNView } from 'react-native';
 
 import { Header, HeaderAuth, HeaderNavigate } from '../../components/Header';
 import { Icon } from '../../components/Icon';
-import { HeaderImages } from '../../components/ImageViewer';
+import { HeaderImages } from '../../components/ImageViewer/HeaderImages';
 import { Caption, OnGradient, Section } from '../Section';
 
 export function HeadersSection() {

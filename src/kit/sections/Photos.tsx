@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text as RNText, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 
-import { CameraCapture } from '../../components/Camera';
-import { Button, Text } from '../../components/controls';
-import { ImageViewer } from '../../components/ImageViewer';
+import { CameraCapture, ImageViewer } from '../../components/lazyParts';
+import { Button, PlainText, Text } from '../../components/controls';
 import { RequestPhotos } from '../../components/PhotoGrid';
 import { cat1, failLoad, welcome1, welcome4 } from '../../components/images';
 import { Caption, Section, kitStyles } from '../Section';
@@ -32,7 +31,7 @@ export function PhotosSection() {
           <Text>Камера</Text>
         </Button>
       </View>
-      {photo ? <RNText style={styles.photo}>{`Снято: ${photo}`}</RNText> : null}
+      {photo ? <PlainText style={styles.photo}>{`Снято: ${photo}`}</PlainText> : null}
       <Modal visible={viewer} transparent={false} onRequestClose={() => setViewer(false)}>
         <ImageViewer images={gallery} firstItemIndex={1} onHidePage={() => setViewer(false)} />
       </Modal>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AccountSelectorComponentContainer } from '../../containers/AccountSelectorComponentContainer';
 import { ApartmentSelectorComponentContainer } from '../../containers/ApartmentSelectorComponentContainer';
 import { Caption, Section } from '../Section';
+import { PlainText as Text } from '../../components/controls/basic';
 
 function Selection() {
   const settings = useSelector(

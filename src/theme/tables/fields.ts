@@ -31,6 +31,8 @@ export const itemTheme = (v: ThemeVariables = themeVariables): StyleTable => {
       flex: 1,
       fontSize: v.inputFontSize,
       height: scaleW(48),
+      // The offset below the raised label needs a relative position; the browser's inputs have none.
+      position: 'relative',
       top: scaleW(10),
       paddingTop: scaleW(3),
       paddingBottom: scaleW(7),

@@ -20,8 +20,7 @@ export const ACTIVE_PIN = 'ActivePin';
 export const FINGER_PRINT = 'FingerPrint';
 
 /** Storage keys holding the end of a lock-out, in ms since the epoch as decimal text; one per device. */
-export const FTIMER_KEY = 'FTimer';
-export const PTIMER_KEY = 'PTimer';
+export { FTIMER_KEY, PTIMER_KEY } from '../../../toolkit/storageKeys';
 
 export const FINGERPRINT_LOCKOUT_MS = 60000;
 export const PIN_LOCKOUT_MS = 300000;

@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -48,8 +47,9 @@ function profileOutcome<C>(reply: ClientReply<Reply<C>>): Outcome<Reply<C>> {
 export const getProfileSaga = apiTask(T.profile, 'postProfile', {
   outcome: profileOutcome,
   *onSuccess(_api, reply) {
-    // The sign-in's copy gets its own objects: the two slices must not share one record.
-    const data = cloneDeep(reply.data ?? {});
+    // The sign-in's copy gets its own objects: the two slices must not share one record. A reply is plain
+    // JSON, so a copy through its text is a whole copy.
+    const data: typeof reply.data & object = JSON.parse(JSON.stringify(reply.data ?? {}));
     yield put(login.set({ error: false, data: { ...data, content: { user: data.content } } }));
   },
 });

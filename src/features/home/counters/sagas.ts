@@ -1,44 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import type { Id } from '../../../api/types';
 import { appConfig } from '../../../toolkit/config';
-import type { RootState } from '../../../toolkit/rootState';
-import {
-  apiTask,
-  replyOutcome,
-  thrownOutcome,
-  watcher,
-  type FetchAction,
-  type ReplyOf,
-} from '../../../toolkit/request';
+import { apiTask, pollTask, watcher, type FetchAction, type ReplyOf } from '../../../toolkit/request';
+import { heldUserIdSelector } from '../../auth/selectors';
 import { countersFetch, countersInterval } from './actions';
 import * as T from './types';
 
 export const countersSaga = apiTask(T.counters, 'postCounters');
 
-const signedInUserId = (state: Pick<RootState, 'auth'>) => state.auth?.login?.data?.content?.user?.id;
-
-/**
- * The unread-counters poll: one cycle per interval while a user is signed in, also after a failure.
- * Each cycle announces the next with the trigger; as the poll is taken first-wins, a trigger from elsewhere
- * while it runs starts no second loop.
- */
-export function* countersIntervalSaga(api: Pick<Api, 'postCounters'>): SagaIterator {
-  while (true) {
-    try {
-      yield delay(appConfig.reqCountersInterval);
-      const userId = yield select(signedInUserId);
-      if (!userId) return;
-      const reply: ReplyOf<'postCounters'> = yield call([api, api.postCounters]);
-      yield put(T.counters.set(replyOutcome(reply)));
-    } catch (failure) {
-      yield put(T.counters.set(thrownOutcome(failure)));
-    }
-    yield put(countersInterval());
-  }
-}
+/** The unread-counters poll, every interval while a user is signed in, also after a failure. */
+export const countersIntervalSaga = pollTask({
+  trigger: countersInterval,
+  result: T.counters,
+  operation: 'postCounters',
+  interval: () => appConfig.reqCountersInterval,
+  active: heldUserIdSelector,
+});
 
 type MarkReadOperation =
   | 'postNewsMarkRead'

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import uniqBy from 'lodash/uniqBy';
 
 import type { Api } from '../../../api';
 import {
@@ -12,20 +11,33 @@ import {
   type FetchAction,
   type ReplyOf,
 } from '../../../toolkit/request';
-import type { RootState } from '../../../toolkit/rootState';
 import { setSelectedApartmentId } from '../../../toolkit/settings/actions';
 import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/types';
 import { showToast } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
+import { deviceAliasesKey } from '../../../toolkit/storageKeys';
+import { userSelector } from '../../auth/selectors';
+import type { User } from '../../auth/types';
 import { meteringDevicesFetch } from './actions';
 import { getSelectedApartmentSelector } from './selectors';
 import * as T from './types';
-import type { DeviceAlias, MeteringApartment } from './types';
+import type { DeviceAlias, DeviceAliases, MeteringApartment } from './types';
 
 export { getSelectedApartmentSelector };
 
 /** null, 0 and an empty text all mean that nothing is selected. */
 export const isUnselected = (id: unknown) => id == null || id === '' || Number(id) === 0;
+
+/** The first flat of each id, in the order received. */
+function uniqueById(flats: MeteringApartment[]): MeteringApartment[] {
+  const seen = new Set<string>();
+  return flats.filter((flat) => {
+    const id = String(flat?.id);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
 
 /** The flats of the user; selects the first one and loads its devices when no flat is selected yet. */
 export function* apartmentsSaga(api: Pick<Api, 'postApartments'>): SagaIterator {
@@ -36,9 +48,7 @@ export function* apartmentsSaga(api: Pick<Api, 'postApartments'>): SagaIterator 
     const reply: ReplyOf<'postApartments'> = yield call([api, api.postApartments]);
     if (reply.status === 200 && reply.data) {
       const received = reply.data.content?.apartments;
-      apartments = uniqBy(Array.isArray(received) ? received : [], (flat: MeteringApartment) =>
-        String(flat?.id),
-      );
+      apartments = uniqueById(Array.isArray(received) ? received : []);
       yield put(
         T.apartments.set({ error: false, data: setIn(reply.data, ['content', 'apartments'], apartments) }),
       );
@@ -69,17 +79,20 @@ export const createMeteringDevicesValuesSaga = apiTask(
   'postCreateMeteringDevicesValues',
 );
 
-export const deviceAliasesKey = (userId: string | number) => `${userId}DeviceAliases`;
-
 const isAliasMap = (value: unknown): value is Record<string, string> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The names kept for a user's devices; null when there are none. Fails when the entry is unreadable. */
+export async function storedDeviceAliases(userId: string | number): Promise<DeviceAliases | null> {
+  const text = await storage.getItem(deviceAliasesKey(userId));
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  return isAliasMap(parsed) ? parsed : null;
+}
+
 async function mergeAlias(userId: string | number, { key, value }: DeviceAlias) {
-  const entry = deviceAliasesKey(userId);
-  const text = await storage.getItem(entry);
-  const parsed = text ? JSON.parse(text) : {};
-  const aliases = isAliasMap(parsed) ? parsed : {};
-  await storage.setItem(entry, JSON.stringify({ ...aliases, [String(key)]: value }));
+  const aliases = (await storedDeviceAliases(userId)) ?? {};
+  await storage.setItem(deviceAliasesKey(userId), JSON.stringify({ ...aliases, [String(key)]: value }));
 }
 
 let aliasWrites: Promise<void> = Promise.resolve();
@@ -98,10 +111,8 @@ export function storeDeviceAlias(userId: string | number, alias: DeviceAlias): P
   return aliasWrites;
 }
 
-const signedInUser = (state: Pick<RootState, 'auth'>) => state.auth?.login?.data?.content?.user;
-
 export function* deviceAliaseSaga(_api: Api, action: FetchAction<DeviceAlias>): SagaIterator {
-  const user = yield select(signedInUser);
+  const user: User | undefined = yield select(userSelector);
   if (!user?.id || !action.params) return;
   yield call(storeDeviceAlias, user.id, action.params);
 }

@@ -40,6 +40,13 @@ async function openTabs(preset: { keyboardIsShown?: boolean } = {}) {
 
 const field = (index: number) => screen.UNSAFE_getAllByType(TextInput)[index];
 
+// The debounced presses keep a quiet second of their own; the tests that press again let it pass.
+const quietTime = () => {
+  jest.useFakeTimers();
+  return () => act(() => void jest.advanceTimersByTime(1100));
+};
+afterEach(() => jest.useRealTimers());
+
 async function toRegistration() {
   fireEvent.press(screen.getByRole('tab', { name: 'Регистрация' }));
   await screen.findByText('Подтвердите пароль');
@@ -160,6 +167,7 @@ describe('landing view', () => {
 describe('sign-in form', () => {
   test('an empty form shows the length messages, sends nothing; a valid one sends the login', async () => {
     const { ofType } = await openTabs();
+    const afterQuietTime = quietTime();
     fireEvent.press(screen.getByText('Войти'));
     expect(await screen.findByText('Поле должно содержать от 3 до 55 символов')).toBeTruthy();
     expect(screen.getByText('Поле должно содержать от 6 до 55 символов')).toBeTruthy();
@@ -168,12 +176,38 @@ describe('sign-in form', () => {
     // Spaces and Cyrillic letters never reach the login.
     fireEvent.changeText(field(0), 'iva nov');
     fireEvent.changeText(field(1), 'Veltora2026');
+    afterQuietTime();
     fireEvent.press(screen.getByText('Войти'));
     await waitFor(() =>
       expect(ofType('POST_LOGIN_FETCH')).toEqual([
         { type: 'POST_LOGIN_FETCH', params: { login: 'ivanov', password: 'Veltora2026' } },
       ]),
     );
+  });
+
+  test('"Войти" takes one press a second and none while the sign-in runs', async () => {
+    const view = await openTabs();
+    const afterQuietTime = quietTime();
+    fireEvent.changeText(field(0), 'ivanov');
+    fireEvent.changeText(field(1), 'Veltora2026');
+    for (let tap = 0; tap < 20; tap += 1) fireEvent.press(screen.getByText('Войти'));
+    await waitFor(() => expect(view.ofType('POST_LOGIN_FETCH')).toHaveLength(1));
+    const button = screen.getByRole('button', { name: 'Войти' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    afterQuietTime();
+    fireEvent.press(button);
+    // The return key on the last field submits as well, but not while a sign-in runs.
+    fireEvent(field(1), 'submitEditing');
+    await act(async () => undefined);
+    expect(view.ofType('POST_LOGIN_FETCH')).toHaveLength(1);
+
+    view.dispatch({ type: 'POST_LOGIN_SET', error: true, data: { message: 'Неверный логин или пароль' } });
+    expect(screen.getByRole('button', { name: 'Войти' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    afterQuietTime();
+    fireEvent.press(screen.getByText('Войти'));
+    await waitFor(() => expect(view.ofType('POST_LOGIN_FETCH')).toHaveLength(2));
   });
 
   async function failedSignIn(data: object, preset = {}) {

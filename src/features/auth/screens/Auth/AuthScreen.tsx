@@ -1,24 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Alert,
-  BackHandler,
-  Image,
-  ImageBackground,
-  Keyboard,
-  StyleSheet,
-  TouchableOpacity,
-  View as RNView,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { appConfig } from '../../../../toolkit/config';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import type { SettingsState } from '../../../../toolkit/settings/types';
-import { Button, Container, Spinner, Tab, Tabs, Text, Thumbnail } from '../../../../components/controls';
+import { lazyComponent, preloadWhenIdle } from '../../../../toolkit/lazy';
+import { Spinner, Text, Thumbnail } from '../../../../components/controls/basic';
+import { Button } from '../../../../components/controls/Button';
 import type { FormValues } from '../../../../components/Form';
-import { HeaderAuth } from '../../../../components/Header';
 import { Icon } from '../../../../components/Icon';
+import { CheckBox, Form } from '../../../../components/lazyParts';
 import { bgSplash, gosuslugi, logoSplash } from '../../../../components/images';
+import { backButton } from '../../../../platform/backButton';
 import { openAddress } from '../../../../platform/linking';
 import { secureStore } from '../../../../platform/secureStore';
 import { applyStatusBar } from '../../../../platform/statusBar';
@@ -29,9 +23,21 @@ import { ACTIVE_PIN } from '../../pin/types';
 import { initialLoginParams, initialRegisterParams } from '../../reducer';
 import type { LoginData, PasswordLoginParams, RegisterParams } from '../../types';
 import { useHardwareBack } from '../../../../toolkit/hooks';
-import { LoginForm } from './LoginForm';
-import { RegistrationForm } from './RegistrationForm';
 import { agreementTexts } from './texts';
+
+// The forms come with their own code; it is loaded while the landing view is shown.
+const SignInTabs = lazyComponent(() => import('./SignInTabs').then((m) => m.SignInTabs), {
+  placeholder: SignInWaiting,
+  displayName: 'SignInTabs',
+});
+
+function SignInWaiting() {
+  return (
+    <RNView style={styles.formsWaiting} testID="route-Auth">
+      <Spinner />
+    </RNView>
+  );
+}
 
 export interface AuthScreenProps {
   login: RequestState<LoginData>;
@@ -43,10 +49,12 @@ export interface AuthScreenProps {
 }
 
 function confirmExit() {
-  Alert.alert('Выход из приложения', 'Вы уверены, что хотите выйти?', [
-    { text: 'Отмена', style: 'cancel' },
-    { text: 'Да', onPress: () => BackHandler.exitApp() },
-  ]);
+  backButton.askToExit({
+    title: 'Выход из приложения',
+    message: 'Вы уверены, что хотите выйти?',
+    cancel: 'Отмена',
+    confirm: 'Да',
+  });
 }
 
 /** The signed-out start: the landing view, then the sign-in and registration tabs. */
@@ -81,6 +89,8 @@ export function AuthScreen({
     };
   }, []);
 
+  useEffect(() => preloadWhenIdle([SignInTabs, Form, CheckBox]), []);
+
   useHardwareBack(() => {
     confirmExit();
     return true;
@@ -90,29 +100,15 @@ export function AuthScreen({
 
   if (tabs) {
     return (
-      <Container testID="route-Auth">
-        <HeaderAuth keyboardIsShown={settings.keyboardIsShown} />
-        <Tabs onChangeTab={() => Keyboard.dismiss()}>
-          <Tab heading="Вход">
-            <LoginForm
-              login={login}
-              keyboardIsShown={settings.keyboardIsShown}
-              keyboardHeight={settings.keyboardHeight}
-              remembered={loginValues}
-              loginFetch={loginFetch}
-            />
-          </Tab>
-          <Tab heading="Регистрация">
-            <RegistrationForm
-              register={register}
-              keyboardIsShown={settings.keyboardIsShown}
-              keyboardHeight={settings.keyboardHeight}
-              remembered={registerValues}
-              registerFetch={registerFetch}
-            />
-          </Tab>
-        </Tabs>
-      </Container>
+      <SignInTabs
+        login={login}
+        register={register}
+        settings={settings}
+        loginValues={loginValues}
+        registerValues={registerValues}
+        loginFetch={loginFetch}
+        registerFetch={registerFetch}
+      />
     );
   }
 
@@ -169,6 +165,7 @@ export function AuthScreen({
 const styles = StyleSheet.create({
   landing: { flex: 1, width: deviceWidth, minHeight: deviceHeight },
   waiting: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  formsWaiting: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -4,7 +4,9 @@ import { Platform, StyleSheet, View as RNView } from 'react-native';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, Spinner, Text, Thumbnail } from '../../../../components/controls';
-import { fieldText, Form, type FieldDescription, type FormValues } from '../../../../components/Form';
+import { Form } from '../../../../components/lazyParts';
+import type { FieldDescription, FormValues } from '../../../../components/Form';
+import { fieldText } from '../../../../components/Form/rules';
 import { gosuslugi } from '../../../../components/images';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -12,7 +14,8 @@ import { scaleH, scaleW } from '../../../../utils/scale';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import type { LoginData, PasswordLoginParams } from '../../types';
 import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
-import { failureToastText, serverErrorFor, validateLogin } from '../rules';
+import { failureToastText, serverErrorFor } from '../../../../toolkit/replyTexts';
+import { validateLogin } from '../rules';
 import { RememberValues } from './RememberValues';
 
 const fields = ['login', 'password'];
@@ -41,6 +44,7 @@ export function LoginForm({
   });
 
   const toForgotPassword = useDebouncedPress(() => navigateTo('ForgotPassword'));
+  const submitOnce = useDebouncedPress((submit: () => void) => submit());
   const toEsia = useDebouncedPress(() => navigateTo('EsiaAuth'));
 
   const items = useMemo<FieldDescription[]>(
@@ -70,9 +74,11 @@ export function LoginForm({
       extraScrollHeight={Platform.OS === 'ios' ? keyboardHeight : 0}
       initialValues={remembered.current}
       validate={validateLogin}
-      onSubmit={(values) =>
-        loginFetch({ login: fieldText(values, 'login'), password: fieldText(values, 'password') })
-      }
+      onSubmit={(values) => {
+        // The return key submits too; one sign-in at a time.
+        if (!login.isFetching)
+          loginFetch({ login: fieldText(values, 'login'), password: fieldText(values, 'password') });
+      }}
       items={items}
       renderHeader={() => (login.isFetching ? <Spinner testID="login-spinner" /> : null)}
       renderFooter={({ values, handleSubmit }) => (
@@ -81,7 +87,7 @@ export function LoginForm({
           <Link onPress={toForgotPassword} style={styles.forgot}>
             <Text>Забыли пароль?</Text>
           </Link>
-          <Button width100 onPress={handleSubmit}>
+          <Button width100 disabled={login.isFetching} onPress={() => submitOnce(handleSubmit)}>
             Войти
           </Button>
           <RNView style={styles.spacer} />

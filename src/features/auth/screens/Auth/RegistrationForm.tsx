@@ -4,13 +4,16 @@ import { Platform, StyleSheet, View as RNView } from 'react-native';
 import { appConfig } from '../../../../toolkit/config';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, CheckBox, Spinner, Text } from '../../../../components/controls';
-import { fieldText, Form, type FieldDescription, type FormValues } from '../../../../components/Form';
+import { Form } from '../../../../components/lazyParts';
+import type { FieldDescription, FormValues } from '../../../../components/Form';
+import { fieldText } from '../../../../components/Form/rules';
 import { showToast } from '../../../../components/Toast/toastService';
 import { openAddress } from '../../../../platform/linking';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { LoginData, RegisterParams } from '../../types';
 import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
-import { failureToastText, serverErrorFor, validateRegistration } from '../rules';
+import { failureToastText, serverErrorFor } from '../../../../toolkit/replyTexts';
+import { validateRegistration } from '../rules';
 import { RememberValues } from './RememberValues';
 import { agreementTexts } from './texts';
 

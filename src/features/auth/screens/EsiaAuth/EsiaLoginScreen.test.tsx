@@ -112,6 +112,21 @@ describe('addresses', () => {
   });
 });
 
+test('a spinner stands over the provider page until it has loaded, and again over a restarted one', async () => {
+  await open();
+  expect(screen.getByTestId('esia-web-view')).toBeTruthy();
+  expect(screen.getByTestId('esia-page-loading')).toBeTruthy();
+  act(() => web.props.onLoadEnd({ nativeEvent: { url: web.props.source.uri } }));
+  expect(screen.queryByTestId('esia-page-loading')).toBeNull();
+
+  report(`${origin}/`);
+  await act(async () => undefined);
+  expect(web.props.source.uri).toBe(appConfig.esiaURLTestExit);
+  expect(screen.getByTestId('esia-page-loading')).toBeTruthy();
+  act(() => web.props.onLoadEnd({ nativeEvent: { url: appConfig.esiaURLTestExit } }));
+  expect(screen.queryByTestId('esia-page-loading')).toBeNull();
+});
+
 describe('result', () => {
   async function signIn(backToPage?: EsiaReturnRoute) {
     const view = await open(backToPage);

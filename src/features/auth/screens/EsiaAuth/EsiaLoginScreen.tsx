@@ -20,7 +20,7 @@ import {
   useHardwareBack,
   useRequestSettled,
 } from '../../../../toolkit/hooks';
-import { messageOf, succeeded } from '../rules';
+import { messageOf, succeeded } from '../../../../toolkit/replyTexts';
 
 export interface EsiaLoginScreenProps {
   esia: RequestState<LoginData>;
@@ -51,6 +51,9 @@ export function EsiaLoginScreen({
   const [showWv, setShowWv] = useState(true);
   const [wvSource, setWvSource] = useState(esiaStartAddress);
   const [exit, setExit] = useState(0);
+  // The page the web view has finished loading; until the shown one has, a spinner stands over it.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const shownPage = `${exit} ${wvSource}`;
 
   // The web view reports one address up to twice and in quick turns: the decisions read refs.
   const exitRef = useRef(0);
@@ -125,6 +128,7 @@ export function EsiaLoginScreen({
   };
 
   const handleLoadEnd = (address: string) => {
+    setLoaded(shownPage);
     if (done.current || loggingOut.current || !sameAddress(address, providerRoot())) return;
     webView.current?.stopLoading?.();
     webviewCookies.clearAll().catch(logFailure);
@@ -166,14 +170,24 @@ export function EsiaLoginScreen({
       <HeaderComponentContainer title={esiaTitle} onPressBack={back} />
       <RNView key={exit} style={styles.body} testID="esia-body">
         {showWv ? (
-          <WebView
-            ref={webView}
-            testID="esia-web-view"
-            source={{ uri: wvSource }}
-            {...addressCallbacks}
-            onLoadEnd={onLoadEnd}
-            style={styles.webView}
-          />
+          <>
+            <WebView
+              ref={webView}
+              testID="esia-web-view"
+              source={{ uri: wvSource }}
+              {...addressCallbacks}
+              onLoadEnd={onLoadEnd}
+              style={styles.webView}
+            />
+            {loaded !== shownPage ? (
+              <RNView
+                style={[StyleSheet.absoluteFill, styles.waiting, styles.cover]}
+                testID="esia-page-loading"
+              >
+                <Spinner color={variables.brandPrimary} />
+              </RNView>
+            ) : null}
+          </>
         ) : (
           <RNView style={styles.waiting}>
             <Spinner testID="esia-spinner" color={variables.brandPrimary} />
@@ -198,4 +212,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   webView: { flex: 1 },
   waiting: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  cover: { backgroundColor: '#fff' },
 });

@@ -14,7 +14,7 @@ import {
 } from '../../profile/actions';
 import type { ProfileState } from '../../profile/types';
 import { useAddressCallbacks, useRequestSettled } from '../../../../toolkit/hooks';
-import { messageOf } from '../rules';
+import { messageOf } from '../../../../toolkit/replyTexts';
 
 export type EsiaLinkFlow = 'merge' | 'update';
 

@@ -5,7 +5,9 @@ import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import type { SettingsState } from '../../../../toolkit/settings/types';
 import { Button, Container, Spinner, Text } from '../../../../components/controls';
-import { fieldText, Form, type FieldDescription } from '../../../../components/Form';
+import { Form } from '../../../../components/lazyParts';
+import type { FieldDescription } from '../../../../components/Form';
+import { fieldText } from '../../../../components/Form/rules';
 import { HeaderAuth } from '../../../../components/Header';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -14,7 +16,8 @@ import { scaleH } from '../../../../utils/scale';
 import { initialForgotPasswordParams } from '../../reducer';
 import type { ForgotPasswordParams } from '../../types';
 import { toastPosition, useHardwareBack, useRequestSettled } from '../../../../toolkit/hooks';
-import { failureToastText, serverErrorFor, succeeded, validateForgotPassword } from '../rules';
+import { failureToastText, serverErrorFor, succeeded } from '../../../../toolkit/replyTexts';
+import { validateForgotPassword } from '../rules';
 
 const fields = ['mail'];
 

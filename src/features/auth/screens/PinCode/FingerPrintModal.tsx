@@ -18,9 +18,9 @@ export interface FingerPrintModalProps {
 /** The fingerprint prompt on Android: the scanner runs while it is shown. */
 export function FingerPrintModal({ onSuccess, onFail, onPressCancel }: FingerPrintModalProps) {
   const { variables } = useTheme();
-  const latest = useRef({ onSuccess, onFail });
+  const latest = useRef({ onSuccess, onFail, onPressCancel });
   useEffect(() => {
-    latest.current = { onSuccess, onFail };
+    latest.current = { onSuccess, onFail, onPressCancel };
   });
 
   useEffect(() => {
@@ -33,7 +33,9 @@ export function FingerPrintModal({ onSuccess, onFail, onPressCancel }: FingerPri
       })
       .catch((failure) => {
         if (!open) return;
-        const { toast } = rejectionOutcome(messageOf(failure), 'android');
+        const { toast, cancelled } = rejectionOutcome(messageOf(failure), 'android');
+        // The system prompt's own "Отмена", back or a tap outside it ends the run as the card's "Отмена" does.
+        if (cancelled) return latest.current.onPressCancel();
         if (toast)
           showToast({ text: toast, type: 'danger', position: 'top', duration: 5000, buttonText: 'ОК' });
         latest.current.onFail();

@@ -13,11 +13,13 @@ import { rejectionOutcome, scannerToasts } from './fingerprint';
 import { createLockStore, renderWithStore, type LockStore } from './testKit';
 import { PinCodeScreenContainer } from '.';
 
+import { secureEntries, storedValues } from '../../../../testing/platformFakes';
+
 jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../../../../platform/secureStore', () => ({
-  secureStore: require('./memoryStore').memoryStore(),
-}));
-jest.mock('../../../../platform/storage', () => ({ storage: require('./memoryStore').memoryStore() }));
+jest.mock('../../../../platform/secureStore', () =>
+  require('../../../../testing/platformFakes').secureStoreModule(),
+);
+jest.mock('../../../../platform/storage', () => require('../../../../testing/platformFakes').storageModule());
 jest.mock('../../../../platform/device', () => ({
   device: { os: 'android', getUniqueId: async () => 'device-1' },
 }));
@@ -26,8 +28,8 @@ jest.mock('../../../../platform/biometrics', () => ({
   biometrics: { authenticate: jest.fn(), release: jest.fn(), sensorKind: jest.fn() },
 }));
 
-const secure = (secureStore as any).values as Map<string, string>;
-const stored = (storage as any).values as Map<string, string>;
+const secure = secureEntries(secureStore);
+const stored = storedValues(storage);
 const authenticate = biometrics.authenticate as jest.Mock;
 const NOW = Date.UTC(2024, 0, 15, 9, 30);
 
@@ -277,6 +279,20 @@ describe('fingerprint', () => {
     expect(view.ofType(T.fTimerAppointment.FETCH)).toEqual([]);
   });
 
+  test('cancelling the system prompt on Android closes it without a failure', async () => {
+    secure.set(T.FINGER_PRINT, 'true');
+    authenticate.mockRejectedValue(new Error(scannerMessages.cancelled));
+    const view = await open();
+    press('pin-pad-fingerprint');
+    await flush();
+    expect(screen.queryByTestId('fingerprint-modal')).toBeNull();
+    expect(screen.queryByText('пальца заблокирован')).toBeNull();
+    expect(view.ofType(T.fTimerAppointment.FETCH)).toEqual([]);
+    expect(view.toasts).toEqual([]);
+    press('pin-pad-fingerprint');
+    expect(screen.getByTestId('fingerprint-modal')).toBeTruthy();
+  });
+
   test.each(Object.entries(scannerToasts))(
     'the scanner\'s "%s" fails with its toast on Android',
     async (message, text) => {
@@ -291,14 +307,15 @@ describe('fingerprint', () => {
   );
 
   test.each([
-    [scannerMessages.noMatch, 'android', true, undefined],
-    [scannerMessages.cancelled, 'android', true, undefined],
-    [scannerMessages.noMatch, 'ios', true, undefined],
-    [scannerMessages.badCredentials, 'ios', true, undefined],
-    [scannerMessages.lockout, 'ios', false, scannerToasts[scannerMessages.lockout]],
-    [scannerMessages.notEnrolled, 'ios', false, scannerToasts[scannerMessages.notEnrolled]],
-    [scannerMessages.cancelled, 'ios', false, undefined],
-  ] as const)('"%s" on %s: failure %s, toast %s', (message, os, failure, toast) => {
-    expect(rejectionOutcome(message, os)).toEqual({ failure, toast });
+    [scannerMessages.noMatch, 'android', true, false, undefined],
+    [scannerMessages.cancelled, 'android', false, true, undefined],
+    [scannerMessages.timeout, 'android', true, false, undefined],
+    [scannerMessages.noMatch, 'ios', true, false, undefined],
+    [scannerMessages.badCredentials, 'ios', true, false, undefined],
+    [scannerMessages.lockout, 'ios', false, false, scannerToasts[scannerMessages.lockout]],
+    [scannerMessages.notEnrolled, 'ios', false, false, scannerToasts[scannerMessages.notEnrolled]],
+    [scannerMessages.cancelled, 'ios', false, true, undefined],
+  ] as const)('"%s" on %s: failure %s, cancelled %s, toast %s', (message, os, failure, cancelled, toast) => {
+    expect(rejectionOutcome(message, os)).toEqual({ failure, cancelled, toast });
   });
 });

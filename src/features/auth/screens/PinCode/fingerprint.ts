@@ -17,16 +17,19 @@ export const scannerToasts: Readonly<Record<string, string>> = {
 const noMatch: readonly string[] = [scannerMessages.noMatch, scannerMessages.badCredentials];
 
 /**
- * What a rejection means: on Android every rejection is a failed fingerprint; the other system's own
- * prompt fails only on the two no-match kinds and otherwise only shows the toast.
+ * What a rejection means: a prompt the user (or the system) cancelled is no failed fingerprint; otherwise
+ * on Android every rejection is one, while the other system's own prompt fails only on the two no-match
+ * kinds and otherwise only shows the toast.
  */
 export function rejectionOutcome(
   message: unknown,
   os: 'ios' | 'android',
-): { failure: boolean; toast: string | undefined } {
+): { failure: boolean; cancelled: boolean; toast: string | undefined } {
   const text = typeof message === 'string' ? message : '';
+  const cancelled = text === scannerMessages.cancelled;
   return {
-    failure: os === 'android' || noMatch.includes(text),
+    failure: !cancelled && (os === 'android' || noMatch.includes(text)),
+    cancelled,
     toast: scannerToasts[text],
   };
 }

@@ -11,6 +11,7 @@ import { ThemeProvider } from '../../../../theme';
 import { profileReducer } from '../../profile/reducer';
 import { watchProfile, type ProfileApi } from '../../profile/sagas';
 import { authReducer } from '../../reducer';
+import { fontScaledNodes } from '../../../../testing/fontScaling';
 import { recordingStore, reply, settle } from '../../../../testing/sagaKit';
 import type { User } from '../../types';
 import { renderScreen } from '../testScreens';
@@ -89,6 +90,7 @@ describe('what the record chooses', () => {
     expect(screen.getByText('СНИЛС')).toBeTruthy();
     expect(screen.getByText('Паспорт гражданина РФ')).toBeTruthy();
     expect(screen.getByTestId('profile-f').props.editable).toBe(true);
+    expect(fontScaledNodes(screen.UNSAFE_root)).toEqual([]);
   });
 
   test('a linked cabinet without login: names read-only, no document, merge offered, no password hint', async () => {
@@ -121,6 +123,21 @@ describe('what the record chooses', () => {
     expect(screen.getByText('Добавить логин и пароль для личного кабинета')).toBeTruthy();
     press('Объединить с моим личным кабинетом');
     expect(screen.getByTestId('profile-login_merge_lk').props.value).toBe('ivanov');
+  });
+
+  test('a cabinet that may merge still gives its current password to save', async () => {
+    const view = await open({ ...ivanov, _can: { ...ivanov._can, merge_lk: 1 } });
+    type('profile-phone', '+79120000000');
+    press('Сохранить');
+    expect(await screen.findByText('Пароль должен быть от 6 до 55 символов')).toBeTruthy();
+    await act(async () => void (await settle()));
+    expect(view.ofType('POST_UPDATE_PROFILE_FETCH')).toEqual([]);
+    type('profile-confirm_password', 'current1');
+    press('Сохранить');
+    expect(await sent(view, 'POST_UPDATE_PROFILE_FETCH')).toMatchObject({
+      phone: '+79120000000',
+      confirm_password: 'current1',
+    });
   });
 
   test('no record yet: only a spinner', () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View as RNView } from 'react-native';
+import { Image, StyleSheet, View as RNView } from 'react-native';
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 
@@ -11,27 +11,30 @@ import {
   CheckBox,
   Container,
   GradientLayer,
+  PlainTextInput,
   Spinner,
   Text,
   Thumbnail,
   View,
 } from '../../../../components/controls';
-import { Form, type FieldDescription, type FormState, type FormValues } from '../../../../components/Form';
+import { Form } from '../../../../components/lazyParts';
+import type { FieldDescription, FormState, FormValues } from '../../../../components/Form';
 import { Icon } from '../../../../components/Icon';
 import { bgCircle, cloud, gosuslugi, houseWithTree, mergeMsgImg } from '../../../../components/images';
 import { Input } from '../../../../components/Input';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
-import { HeaderComponentContainer, ModalComponentContainer } from '../../../../containers';
+import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
+import { ModalComponentContainer } from '../../../../containers/ModalComponentContainer';
 import { horizontal } from '../../../../theme/gradient';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { MergeLkParams, ProfileValues } from '../../profile/types';
-import type { LoginData, User } from '../../types';
+import type { User } from '../../types';
 import { useEsiaLink } from '../EsiaLink';
 import { useRequestSettled } from '../../../../toolkit/hooks';
-import { messageOf, serverErrorFor } from '../rules';
+import { messageOf, serverErrorFor } from '../../../../toolkit/replyTexts';
 import {
   agreementDate,
   blocks,
@@ -42,8 +45,7 @@ import {
   mergeParams,
   openingLinks,
   profileBody,
-  showsCurrentPassword,
-  asksForPassword,
+  showsPasswordHint,
   showsDocument,
   toggleAgreement,
   validateParams,
@@ -54,7 +56,8 @@ import { agreementLines, blockTexts, profileTitle, resultTexts } from './texts';
 
 export interface ProfileScreenProps {
   navigation: { goBack: () => void; popToTop?: () => void; getState?: () => { index: number } };
-  login: RequestState<LoginData>;
+  /** The signed-in user's record. */
+  user: User | undefined;
   updateProfile: RequestState;
   mergeLk: RequestState;
   logout: () => void;
@@ -76,7 +79,7 @@ const value = (values: FormValues, name: string) => (values[name] == null ? '' :
 /** The signed-in user's own data: edit and save, agreement, login, merge, password, identity provider. */
 export function ProfileScreen({
   navigation,
-  login,
+  user,
   updateProfile,
   mergeLk,
   logout,
@@ -85,7 +88,6 @@ export function ProfileScreen({
   menuDisplayFetch,
 }: ProfileScreenProps) {
   const { variables } = useTheme();
-  const user: User | undefined = login.data?.content?.user;
 
   const [open, setOpen] = useState(closedBlocks);
   const [mergeMsg, setMergeMsg] = useState('');
@@ -202,7 +204,7 @@ export function ProfileScreen({
     const nameField = (name: 'f' | 'i' | 'o', title: string) => (
       <RNView key={name} style={styles.nameField}>
         <Text style={styles.nameLabel}>{title}</Text>
-        <TextInput
+        <PlainTextInput
           testID={`profile-${name}`}
           value={value(values, name)}
           editable={!readOnly}
@@ -361,10 +363,10 @@ export function ProfileScreen({
           </RNView>
         </RNView>
 
-        {asksForPassword(user) ? (
+        {showsPasswordHint(user, flags.hasPassword) ? (
           <RNView>
             <Text style={styles.hint}>Для сохранения изменений введите пароль</Text>
-            {showsCurrentPassword(user, flags.hasPassword)
+            {flags.hasPassword
               ? blockField(form, 'confirm_password', 'Текущий пароль', { secret: true, withServer: true })
               : null}
           </RNView>
@@ -404,7 +406,7 @@ export function ProfileScreen({
           noPadding
           formProps={{ style: styles.fill }}
           initialValues={initialProfileValues(user)}
-          validate={(values) => itemsFirst(validateParams(values, flags, user), fields)}
+          validate={(values) => itemsFirst(validateParams(values, flags), fields)}
           onSubmit={handleSubmit}
           items={items}
           style={styles.formContent}

@@ -4,11 +4,12 @@ import { withInteractionManager } from '../../../../toolkit/withInteractionManag
 import type { RootState } from '../../../../toolkit/rootState';
 import { logout, menuDisplayFetch } from '../../actions';
 import { mergeLkFetch, updateProfileFetch } from '../../profile/actions';
+import { userSelector } from '../../selectors';
 import { ProfileScreen } from './ProfileScreen';
 
 // The identity-provider requests are read and sent by the linking flow the screen runs itself.
 const mapStateToProps = (state: RootState) => ({
-  login: state.auth.login,
+  user: userSelector(state),
   updateProfile: state.profile.updateProfile,
   mergeLk: state.profile.mergeLk,
 });

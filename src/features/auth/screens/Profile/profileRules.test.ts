@@ -1,4 +1,3 @@
-import type { User } from '../../types';
 import {
   agreementDate,
   initialProfileValues,
@@ -19,7 +18,6 @@ const closed: ProfileFlags = {
 };
 
 const valid = { f: 'Иванов', i: 'Иван', o: '', mail: 'ivanov@example.ru', phone: '' };
-const asking: User = { id: 1, _can: { merge_lk: 0 } };
 
 const loginLength = 'Логин должен быть от 3 до 55 символов';
 const passwordLength = 'Пароль должен быть от 6 до 55 символов';
@@ -27,95 +25,79 @@ const nameLetters = 'Проверьте правильность ввода (т�
 const nameLength = 'Поле должно содержать от 2 до 55 символов';
 
 describe('validateParams', () => {
-  test.each<
-    [string, Record<string, unknown>, Partial<ProfileFlags>, User | undefined, Record<string, string>]
-  >([
-    ['valid values', {}, {}, undefined, {}],
-    ['one Cyrillic letter: the length message wins', { f: 'И' }, {}, undefined, { f: nameLength }],
-    ['Latin letters', { i: 'Ivan' }, {}, undefined, { i: nameLetters }],
-    ['a missing surname counts as empty', { f: undefined }, {}, undefined, { f: nameLength }],
-    ['an empty patronymic passes', { o: '' }, {}, undefined, {}],
-    ['a patronymic is checked once typed', { o: 'Ivanovich' }, {}, undefined, { o: nameLetters }],
-    ['an empty e-mail fails', { mail: '' }, {}, undefined, { mail: 'Введите правильный E-mail' }],
-    [
-      '8 (9) has two digits',
-      { phone: '8 (9)' },
-      {},
-      undefined,
-      { phone: 'Телефон должен быть от 6 до 14 цифр' },
-    ],
-    [
-      'fifteen digits',
-      { phone: '123456789012345' },
-      {},
-      undefined,
-      { phone: 'Телефон должен быть от 6 до 14 цифр' },
-    ],
-    ['a phone with no digit passes', { phone: '()-' }, {}, undefined, {}],
-    ['an eleven-digit phone passes', { phone: '+7 (912) 345-67-89' }, {}, undefined, {}],
-    ['the login only while the record has one', { login: 'ab' }, {}, undefined, {}],
-    ['a short login', { login: 'ab' }, { hasLogin: true }, undefined, { login: loginLength }],
-    ['an empty login', { login: '' }, { hasLogin: true }, undefined, { login: loginLength }],
+  test.each<[string, Record<string, unknown>, Partial<ProfileFlags>, Record<string, string>]>([
+    ['valid values', {}, {}, {}],
+    ['one Cyrillic letter: the length message wins', { f: 'И' }, {}, { f: nameLength }],
+    ['Latin letters', { i: 'Ivan' }, {}, { i: nameLetters }],
+    ['a missing surname counts as empty', { f: undefined }, {}, { f: nameLength }],
+    ['an empty patronymic passes', { o: '' }, {}, {}],
+    ['a patronymic is checked once typed', { o: 'Ivanovich' }, {}, { o: nameLetters }],
+    ['an empty e-mail fails', { mail: '' }, {}, { mail: 'Введите правильный E-mail' }],
+    ['8 (9) has two digits', { phone: '8 (9)' }, {}, { phone: 'Телефон должен быть от 6 до 14 цифр' }],
+    ['fifteen digits', { phone: '123456789012345' }, {}, { phone: 'Телефон должен быть от 6 до 14 цифр' }],
+    ['a phone with no digit passes', { phone: '()-' }, {}, {}],
+    ['an eleven-digit phone passes', { phone: '+7 (912) 345-67-89' }, {}, {}],
+    ['the login only while the record has one', { login: 'ab' }, {}, {}],
+    ['a short login', { login: 'ab' }, { hasLogin: true }, { login: loginLength }],
+    ['an empty login', { login: '' }, { hasLogin: true }, { login: loginLength }],
     [
       'the current password when asked',
       { confirm_password: '' },
       { hasPassword: true },
-      asking,
       { confirm_password: passwordLength },
     ],
     [
-      'no current password where its field is not drawn',
-      { confirm_password: '' },
+      'the current password of a cabinet that may merge',
+      { confirm_password: '12345' },
       { hasPassword: true },
-      { id: 1, _can: { merge_lk: 1 } },
+      { confirm_password: passwordLength },
+    ],
+    ['no current password for a cabinet without one', { confirm_password: '' }, {}, {}],
+    [
+      'no current password for a merge, which sends its own',
+      { confirm_password: '', login_merge_lk: 'petrov', password_merge_lk: 'secret1' },
+      { hasPassword: true, showLoginMergeForm: true },
       {},
     ],
-    ['no current password for a cabinet without one', { confirm_password: '' }, {}, asking, {}],
     [
       'the add-login block while open',
       { add_login: 'ab', add_password: '12345' },
       { showLoginAddForm: true },
-      undefined,
       { add_login: loginLength, add_password: passwordLength },
     ],
     [
       'the merge block while open',
       { login_merge_lk: '', password_merge_lk: '' },
       { showLoginMergeForm: true },
-      undefined,
       { login_merge_lk: loginLength, password_merge_lk: passwordLength },
     ],
-    ['closed blocks are not checked', { add_login: 'a', new_password: '1' }, {}, undefined, {}],
+    ['closed blocks are not checked', { add_login: 'a', new_password: '1' }, {}, {}],
     [
       'five characters, equal confirmation: the length under both',
       { new_password: '12345', new_password_confirm: '12345' },
       { showPassForm: true },
-      undefined,
       { new_password: passwordLength, new_password_confirm: passwordLength },
     ],
     [
       'six characters, confirmation one off: the mismatch under both',
       { new_password: '123456', new_password_confirm: '123457' },
       { showPassForm: true },
-      undefined,
       { new_password: 'Пароли не совпадают', new_password_confirm: 'Пароли не совпадают' },
     ],
     [
       'an empty confirmation',
       { new_password: '123456', new_password_confirm: '' },
       { showPassForm: true },
-      undefined,
       { new_password: 'Пароли не совпадают', new_password_confirm: 'Пароли не совпадают' },
     ],
     [
       'matching new passwords pass',
       { new_password: '123456', new_password_confirm: '123456' },
       { showPassForm: true },
-      undefined,
       {},
     ],
-  ])('%s', (_name, changed, flags, user, expected) => {
-    expect(validateParams({ ...valid, ...changed }, { ...closed, ...flags }, user)).toEqual(expected);
+  ])('%s', (_name, changed, flags, expected) => {
+    expect(validateParams({ ...valid, ...changed }, { ...closed, ...flags })).toEqual(expected);
   });
 
   test('the item messages come first, so the form focuses the first wrong item', () => {

@@ -43,9 +43,15 @@ export function initialProfileValues(user: User | undefined): FormValues {
 export const asksForPassword = (user: User | undefined) =>
   Boolean(user?._can) && Number(user?._can?.merge_lk) !== 1;
 
-/** The current-password field: only for a cabinet that has a password and is asked for it. */
-export const showsCurrentPassword = (user: User | undefined, hasPassword: boolean) =>
-  asksForPassword(user) && hasPassword;
+/**
+ * The password hint: where the record asks for it, and wherever the record has a password, since a save
+ * always needs that password then (a cabinet that may merge included).
+ */
+export const showsPasswordHint = (user: User | undefined, hasPassword: boolean) =>
+  asksForPassword(user) || hasPassword;
+
+/** A save of a cabinet with a password needs that password; a merge sends the other cabinet's own. */
+const checksCurrentPassword = (flags: ProfileFlags) => flags.hasPassword && !flags.showLoginMergeForm;
 
 /** The document block: a record whose `doc` has a label. */
 export const showsDocument = (user: User | undefined) => hasText(user?.doc?.label);
@@ -94,7 +100,7 @@ export function checkNewPasswords(values: FormValues): string | undefined {
 const digitCount = (value: unknown) => (text(value).match(/\d/g) ?? []).length;
 
 /** Messages by field; the form is valid when it is empty. */
-export function validateParams(values: FormValues, flags: ProfileFlags, user?: User): Errors {
+export function validateParams(values: FormValues, flags: ProfileFlags): Errors {
   let errors: Errors = {};
   errors = checkName(errors, 'f', values.f);
   errors = checkName(errors, 'i', values.i);
@@ -104,8 +110,7 @@ export function validateParams(values: FormValues, flags: ProfileFlags, user?: U
   if (digits > 0 && (digits < 6 || digits > 14))
     errors = { ...errors, phone: 'Телефон должен быть от 6 до 14 цифр' };
   if (flags.hasLogin) errors = within(errors, 'login', values.login, 3, 55, loginLength);
-  // Checked only where the field is drawn: a hidden required field would block every save.
-  if (showsCurrentPassword(user, flags.hasPassword))
+  if (checksCurrentPassword(flags))
     errors = within(errors, 'confirm_password', values.confirm_password, 6, 55, passwordLength);
   if (flags.showLoginAddForm) {
     errors = within(errors, 'add_login', values.add_login, 3, 55, loginLength);

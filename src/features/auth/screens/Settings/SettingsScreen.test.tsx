@@ -15,17 +15,19 @@ import { login } from '../../types';
 import { renderLockScreen } from '../PinCode/testKit';
 import { SettingsScreenContainer } from '.';
 
+import { secureEntries } from '../../../../testing/platformFakes';
+
 jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../../../../platform/secureStore', () => ({
-  secureStore: require('../PinCode/memoryStore').memoryStore(),
-}));
+jest.mock('../../../../platform/secureStore', () =>
+  require('../../../../testing/platformFakes').secureStoreModule(),
+);
 jest.mock('../../../../platform/biometrics', () => ({
   biometrics: { sensorKind: jest.fn(), authenticate: jest.fn(), release: jest.fn() },
 }));
 jest.mock('../../../../platform/push', () => ({ push: { isPermitted: jest.fn() } }));
 jest.mock('../../../../platform/linking', () => ({ openSettings: jest.fn(async () => undefined) }));
 
-const secure = (secureStore as any).values as Map<string, string>;
+const secure = secureEntries(secureStore);
 const sensorKind = biometrics.sensorKind as jest.Mock;
 const isPermitted = push.isPermitted as jest.Mock;
 

@@ -7,7 +7,8 @@ import type { NotificationSettingValue, SettingsState } from '../../../../toolki
 import { Button, CheckBox, Spinner, Text } from '../../../../components/controls';
 import { Icon } from '../../../../components/Icon';
 import { showToast } from '../../../../components/Toast/toastService';
-import { HeaderComponentContainer, ModalComponentContainer } from '../../../../containers';
+import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
+import { ModalComponentContainer } from '../../../../containers/ModalComponentContainer';
 import { biometrics } from '../../../../platform/biometrics';
 import { openSettings } from '../../../../platform/linking';
 import { push as pushService } from '../../../../platform/push';

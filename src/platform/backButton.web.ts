@@ -1,0 +1,5 @@
+import { createBrowserBack } from './browserBack';
+
+export type { BackButton, BackHandlerFn, ExitQuestion } from './backButton';
+
+export const backButton = createBrowserBack(window);

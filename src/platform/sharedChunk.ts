@@ -1,0 +1,2 @@
+/** The phone builds have no chunks: nothing to set up. */
+export function loadSharedChunkFirst() {}
