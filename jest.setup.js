@@ -1,4 +1,7 @@
 /* global jest */
+// A phone's runtime says what it is here, and react-redux picks its effect timing by it: without it, a
+// connected component inside another never hears of store changes in the tests.
+if (typeof global.navigator === 'undefined') global.navigator = { product: 'ReactNative' };
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -18,3 +21,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
+// The video player's native module is not in Jest; screens get a plain view in its place.
+jest.mock('./src/platform/video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { VideoPlayer: () => React.createElement(View, { testID: 'video-player' }) };
+});

@@ -1,6 +1,9 @@
 // Pages a browser or web view opens on the stand-in: the identity provider's sign-in and logout, the
 // return address with the code, the app store pages, the payment page and the cabinet's legal texts.
 import { idpLoginAddress, openSession, type Ctx, type Reply } from './api';
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { StubState } from './data';
 import { checkSecret, escapeHtml, randomToken } from './util';
 
@@ -227,3 +230,24 @@ export const infoPages: Record<string, [string, string]> = {
     'Текст закона доступен на официальном интернет-портале правовой информации.',
   ],
 };
+
+const mediaTypes: Record<string, string> = { m3u8: 'application/vnd.apple.mpegurl', mpegts: 'video/mp2t' };
+
+/**
+ * The help video: a six-second HLS stream made once with
+ * `ffmpeg -f lavfi -i testsrc2=size=320x180:rate=12 -f lavfi -i sine=frequency=440:sample_rate=22050 -t 6
+ * -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 35 -g 24 -c:a aac -b:a 32k -ac 1 -f hls -hls_time 2
+ * -hls_playlist_type vod -hls_segment_filename 'part%d.mpegts' index.m3u8`.
+ */
+export function helpVideo(name: string): Reply {
+  const file = path.join(__dirname, 'media', 'help', name);
+  if (!fs.existsSync(file)) return html(404, 'Не найдено', '<h1>Не найдено</h1>');
+  return {
+    status: 200,
+    bytes: fs.readFileSync(file),
+    headers: {
+      'content-type': mediaTypes[path.extname(name).slice(1)],
+      'cache-control': 'public, max-age=3600',
+    },
+  };
+}

@@ -7,10 +7,12 @@ import path from 'node:path';
 
 import { handleBack, fileReply, type Ctx, type Reply } from './api';
 import { PNG, createState, type Session, type StubState } from './data';
+import { addBulkHome } from './data/home';
 import {
   androidStorePage,
   esiaReturn,
   esiaStart,
+  helpVideo,
   html,
   idpLogin,
   idpLogout,
@@ -68,6 +70,9 @@ export interface ControlPatch {
   is_updated?: 0 | 1 | boolean;
   is_need_exit_esia?: 0 | 1 | boolean;
   store_version?: string;
+  many_items?: 0 | 1 | boolean;
+  /** Adds this many notifications and news items for the sample user (the lists' long-list check). */
+  home_bulk?: number;
 }
 
 export interface Stub {
@@ -107,6 +112,8 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mpegts': 'video/mp2t',
 };
 
 /** The last session_id of a cookie text: the app may send the texts it received one after another. */
@@ -141,6 +148,9 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (patch.is_need_exit_esia !== undefined)
       state.control.is_need_exit_esia = asFlag(patch.is_need_exit_esia);
     if (typeof patch.store_version === 'string') state.control.store_version = patch.store_version;
+    if (patch.many_items !== undefined) state.control.many_items = asFlag(patch.many_items);
+    if (typeof patch.home_bulk === 'number' && patch.home_bulk > 0)
+      addBulkHome(state, Math.min(Math.floor(patch.home_bulk), 5000));
   };
   const reset = () => {
     state = createState(seed);
@@ -280,6 +290,9 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
           return { status: 404, json: { success: false, message: 'Файл не найден' } };
         return fileReply(file);
       };
+    const media = /^\/_media\/help\/([a-z0-9]+\.(?:m3u8|mpegts))$/.exec(pathname);
+    if (media) return () => helpVideo(media[1]);
+    if (pathname.startsWith('/_media/')) return () => html(404, 'Не найдено', '<h1>Не найдено</h1>');
     if (infoPages[pathname]) {
       const [title, text] = infoPages[pathname];
       return () => html(200, title, `<h1>${title}</h1><p>${text}</p>`);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -32,41 +31,7 @@ async function setPinOnScreens(page: Page) {
   await page.getByText('Изменить PIN-код').waitFor();
 }
 
-/**
- * While the menu screen is still a placeholder nothing opens the settings: the PIN is then saved for this
- * browser()'s device key through the stand-in, and the device entries the set-up writes are put in place.
- */
-async function setPinBehindTheScreens(page: Page) {
-  // The browser() build keeps its device id in local storage, made when first asked for.
-  const deviceId = await page.evaluate(() => {
-    const held = localStorage.getItem('device.uniqueId');
-    if (held) return held;
-    localStorage.setItem('device.uniqueId', 'e2e-pin-device');
-    return 'e2e-pin-device';
-  });
-  const guid = createHash('md5').update(deviceId).digest('hex');
-  const post = (query: string, data: object, cookie = '') =>
-    fetch(`${baseUrl}/_back/?${query}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', cookie },
-      body: JSON.stringify({ data }),
-    });
-  const session = await post('type=sessions&action=create', { login: 'ivanov', password: 'Veltora2026' });
-  const cookie = session.headers
-    .getSetCookie()
-    .map((line) => line.split(';')[0])
-    .join('; ');
-  assert.equal((await post('type=users&action=save_pin', { pin: PIN, guid_app: guid }, cookie)).status, 200);
-  await page.evaluate(
-    ([username, password]) => {
-      sessionStorage.setItem('pinCode', JSON.stringify({ username, password }));
-      sessionStorage.setItem('ActivePin', 'true');
-    },
-    [guid, PIN],
-  );
-}
-
-test('a PIN set after the first sign-in locks the reloaded app; three wrong PINs block it for five minutes', async (t) => {
+test('a PIN set after the first sign-in locks the reloaded app; three wrong PINs block it for five minutes', async () => {
   const { page, consoleErrors, foreignRequests } = await openPage(browser());
   await page.clock.install();
   await signIn(page);
@@ -75,14 +40,9 @@ test('a PIN set after the first sign-in locks the reloaded app; three wrong PINs
   await page.getByText('рекомендуем установить Пин-код').waitFor({ timeout: 10000 });
   await screenshot(page, 'pin-recommendation');
   await page.getByText('Установить PIN-код').click();
-  await page.locator(screenOf('Settings', 'Menu')).first().waitFor({ timeout: 10000 });
-  try {
-    await page.locator(screenOf('Settings')).first().waitFor({ timeout: 5000 });
-    await setPinOnScreens(page);
-  } catch {
-    t.diagnostic('the menu did not open the settings; the PIN is set through the stand-in');
-    await setPinBehindTheScreens(page);
-  }
+  // The recommendation opens the menu, which opens the settings.
+  await page.locator(screenOf('Settings')).first().waitFor({ timeout: 10000 });
+  await setPinOnScreens(page);
 
   await page.reload();
   await page.locator(screenOf('PinCode')).first().waitFor({ timeout: 20000 });

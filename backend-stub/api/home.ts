@@ -110,6 +110,12 @@ function organisations(ctx: Ctx, user: User): Reply {
   const { state, query } = ctx;
   const agents = userAgents(state, user.id);
   const visible = state.agents.filter((a) => agents.has(a.id));
+  // The switch `many_items`: the directory filled up to 1000 generated organisations.
+  if (state.control.many_items === 1 && visible.length) {
+    const [model] = visible;
+    for (let n = 1; visible.length < 1000; n += 1)
+      visible.push({ ...model, id: 970000 + n, label: `ТСЖ «Солнечный, ${n}»`, schedule: undefined });
+  }
   if (query.id) {
     const agent = visible.find((a) => String(a.id) === query.id) ?? notFound('Организация не найдена');
     return ok(clone(agent));

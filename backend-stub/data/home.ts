@@ -195,7 +195,7 @@ export function seedOrganisations(): Pick<HomeState, 'agents'> {
       director_label: 'Белова Наталья Сергеевна',
       director_post: 'Председатель правления',
       director_phone: '+7 (4852) 40-50-60',
-      address: 'г. Велтора, пр-т Мира, д. 25, корп. 1, пом. 1',
+      address: 'г. Велтора, пр-т Мира, д.&nbsp;25, корп.&nbsp;1, пом.&nbsp;1',
       address_post: '150003, г. Велтора, пр-т Мира, д. 25, корп. 1',
       address_jur: '150003, г. Велтора, пр-т Мира, д. 25, корп. 1',
       phone: '+7 (4852) 40-50-61',
@@ -330,4 +330,54 @@ export function seedHome(
     ),
   ];
   return { notifications, news };
+}
+
+const bulkKinds = [1, 2, 3, 4, 5, 6, 7, 8, 10];
+
+/**
+ * The long lists of the home switch: `count` more notifications (every second one unread, kinds in turn)
+ * and `count` more news items for the sample user, newest first, all within the current year.
+ */
+export function addBulkHome(state: HomeState, count: number, now = new Date()) {
+  const yearStart = new Date(now.getFullYear(), 0, 1).getTime();
+  // Spread over the time since the year began, so every item passes the lists' default period.
+  const step = Math.max(1, Math.floor((now.getTime() - yearStart) / (count + 1)));
+  const at = (index: number) => new Date(now.getTime() - (index + 1) * step);
+  // The managing organisation and the homeowners' association: both serve the sample user's houses.
+  const agents = state.agents.filter((agent) => agent.id === 1001 || agent.id === 1004);
+  for (let index = 0; index < count; index += 1) {
+    const kind = bulkKinds[index % bulkKinds.length];
+    state.notifications.push({
+      id: 200000 + index,
+      userId: 1,
+      dt: dateTime(at(index)),
+      label: `Сообщение №${index + 1} из ${count}`,
+      is_read: index % 2 === 0 ? 0 : 1,
+      voc_notification_type: { id: kind, label: vocNotificationTypes.find((t) => t.id === kind)?.label },
+      id_object: kind === 1 ? '3001' : 1,
+      id_account: 3001,
+      id_owners_meeting: null,
+      account: { id: 3001, label: '7700123456', fake: 0 },
+      notification_view: { id: 1, fake: 0 },
+    });
+    const agent = agents[index % agents.length];
+    state.news.push({
+      id: 300000 + index,
+      subject: `Объявление №${index + 1}`,
+      content: `Текст объявления №${index + 1} для жителей.`,
+      label: `Объявление №${index + 1}`,
+      dt: dateTime(at(index)),
+      dt_pub: dateTime(at(index)),
+      dt_from: dateOnly(at(index)),
+      dt_to: dateOnly(addDays(now, 30)),
+      actual_period: '',
+      priority: index % 7 === 0 ? 1 : 0,
+      is_actual: 1,
+      voc_agent: { id: agent.id, label: agent.label },
+      recipient: '',
+      gis_guid: '',
+      fake: 0,
+      news_files: [],
+    });
+  }
 }

@@ -39,7 +39,13 @@ export interface StubState
     FilesState {
   now: Date;
   reads: Reads;
-  control: { is_updated: 0 | 1; is_need_exit_esia: 0 | 1; store_version: string };
+  control: {
+    is_updated: 0 | 1;
+    is_need_exit_esia: 0 | 1;
+    store_version: string;
+    /** The lists of the accounts and the directory filled up to 1000 generated items each. */
+    many_items: 0 | 1;
+  };
   nextId: number;
 }
 
@@ -103,7 +109,7 @@ export function createState(options: SeedOptions): StubState {
         ]),
       ],
     ]),
-    control: { is_updated: 0, is_need_exit_esia: 0, store_version: '1.0.0' },
+    control: { is_updated: 0, is_need_exit_esia: 0, store_version: '1.0.0', many_items: 0 },
     nextId,
   };
 }

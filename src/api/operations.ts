@@ -1,9 +1,12 @@
 import type {
+  AccountLookup,
   AccountsContent,
   AccountUserParams,
   Apartment,
+  Binding,
   CreateAccountParams,
   KladrAddress,
+  QrLookup,
   Ref,
   UserAddress,
 } from './records/accounts';
@@ -218,8 +221,8 @@ export const operationRows = {
 
   // Personal accounts and addresses
   postAccounts: none<AccountsContent>('?type=accounts'),
-  postAccountUser: op<AccountUserParams>('?type=user_accounts'),
-  postAccountCreate: op<CreateAccountParams>('?type=user_accounts&action=create'),
+  postAccountUser: op<AccountUserParams, AccountLookup>('?type=user_accounts'),
+  postAccountCreate: op<CreateAccountParams, Binding>('?type=user_accounts&action=create'),
   postDeleteAccount: one<Id>('?type=accounts&action=delete&id={$}'),
   postAddressFromKladr: one<string, { kladr?: KladrAddress[] }>(
     '?type=user_accounts&part=addresses_from_kladr&q={$}',
@@ -227,7 +230,7 @@ export const operationRows = {
   postApartmentsFromKladr: one<Id, { apartments?: Apartment[] }>(
     '?type=user_accounts&part=apartments_from_id_kladr&id_kladr={$}',
   ),
-  postAddAccountByQr: one<string>('?type=user_accounts&part=date_qr_code&qr_str={$}'),
+  postAddAccountByQr: one<string, QrLookup>('?type=user_accounts&part=date_qr_code&qr_str={$}'),
   postMeetingAddressMaster: none<UserAddress[]>('?type=users&part=addresses'),
 
   // Home, menu, notifications and news

@@ -1,2 +1,3 @@
 export { KitPage } from './KitPage';
 export { FilesPage } from './FilesPage';
+export { VideoPage } from './VideoPage';

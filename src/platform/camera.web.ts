@@ -1,8 +1,12 @@
 import { Camera } from 'expo-camera';
 
+import type { PermissionTexts } from './cameraView';
+
 export {
   CameraPreview,
   cameraPermissionTexts,
+  scanPermissionTexts,
+  type PermissionTexts,
   type CameraFacing,
   type CameraFlash,
   type CameraPreviewHandle,
@@ -12,7 +16,7 @@ export {
 } from './cameraView';
 
 /** True when the browser lets the page use a camera; a browser without one simply says no. */
-export async function requestCameraPermission(): Promise<boolean> {
+export async function requestCameraPermission(_texts?: PermissionTexts): Promise<boolean> {
   const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
   if (!media || typeof media.getUserMedia !== 'function') return false;
   try {

@@ -96,10 +96,25 @@ export function CameraPreview({
   });
 }
 
+export interface PermissionTexts {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
 /** The texts of the question asked before the system's camera permission request. */
-export const cameraPermissionTexts = {
+export const cameraPermissionTexts: PermissionTexts = {
   title: 'Разрешение на использование камеры',
   message: 'Нам нужно ваше разрешение на использование камеры',
   buttonPositive: 'Ок',
   buttonNegative: 'Отмена',
-} as const;
+};
+
+/** The same question when the camera is asked for to read a payment code. */
+export const scanPermissionTexts: PermissionTexts = {
+  title: 'Разрешите доступ к камере',
+  message: 'Для чтения QR кода необходим доступ к камере',
+  buttonPositive: 'Ок',
+  buttonNegative: 'Отмена',
+};

@@ -12,3 +12,8 @@ export function applyStatusBar(look: StatusBarLook): void {
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(look.android);
   else if (Platform.OS === 'ios') StatusBar.setBarStyle(look.ios);
 }
+
+/** Hides the status bar (full-screen video) or shows it again. */
+export function setStatusBarHidden(hidden: boolean): void {
+  StatusBar.setHidden(hidden, 'fade');
+}

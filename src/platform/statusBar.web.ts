@@ -4,3 +4,5 @@ export type { StatusBarLook };
 
 /** A browser has no status bar to set. */
 export function applyStatusBar(_look: StatusBarLook): void {}
+
+export function setStatusBarHidden(_hidden: boolean): void {}

@@ -76,6 +76,9 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_PERSONAL_DATA_POLICY_URL,
     `${baseDomain}/i/personal_data_policy.html`,
   ),
+  /** The map service's search address; the searched text is appended URL-encoded. */
+  mapSearchUrl: env(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://www.openstreetmap.org/search?query='),
+  helpVideoUrl: env(process.env.EXPO_PUBLIC_HELP_VIDEO_URL, `${baseDomain}/_media/help/index.m3u8`),
   personalDataLawUrl: env(
     process.env.EXPO_PUBLIC_PERSONAL_DATA_LAW_URL,
     `${baseDomain}/i/personal_data_law.html`,

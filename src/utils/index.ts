@@ -22,6 +22,7 @@ export {
   type BadgeStyle,
 } from './statuses';
 export {
+  decodeEntities,
   getFileIconName,
   getLastYearMonths,
   passFunction,

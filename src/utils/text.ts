@@ -93,3 +93,48 @@ export function passFunction<A extends unknown[]>(fn: (...args: A) => unknown, .
     fn(...args);
   };
 }
+
+const namedEntities: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  laquo: '«',
+  raquo: '»',
+  ndash: '–',
+  mdash: '—',
+  hellip: '…',
+  bdquo: '„',
+  ldquo: '“',
+  rdquo: '”',
+  lsquo: '‘',
+  rsquo: '’',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  deg: '°',
+  times: '×',
+  minus: '−',
+  numero: '№',
+  euro: '€',
+  middot: '·',
+  bull: '•',
+};
+
+/**
+ * Server texts come with HTML entities; they are shown as plain text, so only the entities are resolved
+ * (markup stays as written). An unknown or malformed entity is left as it came.
+ */
+export function decodeEntities(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/&(#x[0-9a-f]{1,6}|#[0-9]{1,7}|[a-z]{2,8});/gi, (whole, body: string) => {
+    if (body[0] !== '#') return namedEntities[body.toLowerCase()] ?? whole;
+    const code =
+      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)
+      ? String.fromCodePoint(code)
+      : whole;
+  });
+}

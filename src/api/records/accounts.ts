@@ -61,6 +61,27 @@ export interface UserAddress {
   apartments: { id: Id; label: string; is_owner?: unknown }[];
 }
 
+/** What an account-number lookup answers: the flats it may be for and the organisations serving it. */
+export interface AccountLookup {
+  apartments?: Apartment[];
+  voc_agents?: Ref[];
+}
+
+/** What the lookup of a payment code answers: its account number and what the back-end found for it. */
+export interface QrLookup {
+  account?: string;
+  address?: string;
+  apartment?: string;
+  kladr?: KladrAddress[];
+  apartments?: Apartment[];
+  voc_agents?: Ref[];
+}
+
+/** What a binding of an account answers: a text of its own to show, at times. */
+export interface Binding {
+  message?: string;
+}
+
 export interface AccountUserParams {
   account_label: string;
   id_apartment?: Id | null;

@@ -1,4 +1,5 @@
 import type { Id } from '../types';
+import type { DownloadReference } from './files';
 
 export type CounterSection =
   'notifications' | 'news' | 'voting' | 'appeals_works' | 'appeals_orgs' | 'forum_posts' | 'feedback';
@@ -6,13 +7,11 @@ export type CounterSection =
 /** Unread items per section of the cabinet. */
 export type CountUnread = Partial<Record<CounterSection, { count_unread?: number }>>;
 
-export interface NewsFile {
+/** An attached file: handed to the download as it came. */
+export interface NewsFile extends DownloadReference {
   file_name: string;
   dt: string;
   note?: string;
-  href?: string;
-  action_type?: string;
-  id?: Id;
 }
 
 export interface NewsRecord {

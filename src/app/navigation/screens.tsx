@@ -1,15 +1,18 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
+import { lazyComponent, type ComponentLoader, type LazyComponent } from '../../toolkit/lazy';
 import { themeVariables } from '../../theme/variables';
 import type { ScreenComponent, ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
+import { accountScreens } from '../../features/accounts/screens';
+import { organizationScreens } from '../../features/home/organizations/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
+import { homeScreens } from '../../features/home/screens';
 import { PlainText as Text } from '../../components/controls/basic';
 
 /** The screens of the routes by route name, each feature's table in one line. */
-const screenTables: ScreenTable[] = [authScreens];
+const screenTables: ScreenTable[] = [authScreens, accountScreens, organizationScreens, homeScreens];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
 const startScreens: Record<string, ScreenComponent> = { Auth: AuthScreenContainer };
@@ -41,7 +44,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 18, color: '#333' },
 });
 
-const loaders = Object.assign({}, ...screenTables) as ScreenTable;
+// Each screen takes its own route's parameters, which the navigator gives it under that route's name.
+const loaders: Partial<Record<string, ComponentLoader<ScreenComponent>>> = Object.assign({}, ...screenTables);
 const lazyScreens = new Map<string, LazyComponent<ScreenComponent>>();
 const placeholders: Record<string, ScreenComponent> = {};
 

@@ -45,4 +45,10 @@ describe('Input', () => {
     rerender(<Input label="Логин" value="" disabled />);
     expect(field().props.editable).toBe(false);
   });
+
+  test('on a gradient the white look draws the typed text white as well as the label', () => {
+    render(<Input label="Лицевой счет" value="7700" itemProps={{ white: true }} />);
+    expect(StyleSheet.flatten(field().props.style).color).toBe('#fff');
+    expect(StyleSheet.flatten(screen.getByText('Лицевой счет').props.style).color).toBe('#fff');
+  });
 });

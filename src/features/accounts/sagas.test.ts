@@ -2,7 +2,7 @@ import { unblockMenu } from '../../toolkit/settings/types';
 import { settingsReducer } from '../../toolkit/settings/reducer';
 import { vaoiDocsStart } from '../meetings/vaoiDocs/types';
 import { apartments } from '../payments/metering/types';
-import { accountsFetch, deleteAccountFetch } from './actions';
+import { accountDataFetch, accountsFetch, createAccountFetch, deleteAccountFetch } from './actions';
 import { accountReducer } from './reducer';
 import { accountAddresses, watchAccount } from './sagas';
 import { fakeApi, recordingStore, reply, settle } from '../../testing/sagaKit';
@@ -142,5 +142,82 @@ describe('the flat list', () => {
     await settle();
     expect(getState().account.account_addresses.error).toBe(true);
     expect(getState().account.account_addresses.data.error).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the account lookup', () => {
+  const lookupSetup = (...answers: unknown[]) => {
+    const postAccountUser = jest.fn();
+    for (const answer of answers) postAccountUser.mockResolvedValueOnce(answer);
+    const recorder = recordingStore({ account: accountReducer, settings: settingsReducer });
+    recorder.run(watchAccount, fakeApi({ postAccountUser }));
+    return { postAccountUser, ...recorder };
+  };
+  const flats = (...ids: unknown[]) => ids.map((id) => ({ id, label: `кв. ${id}` }));
+
+  test('without a flat, a reply naming flats is asked again for the first; only that reply is stored', async () => {
+    const second = reply(200, { content: { apartments: flats(7), voc_agents: [{ id: 5, label: 'УК' }] } });
+    const { dispatch, postAccountUser, ofType, getState } = lookupSetup(
+      reply(200, { content: { apartments: flats(7, 9), voc_agents: [] } }),
+      second,
+    );
+    dispatch(accountDataFetch({ account_label: '7700' }));
+    await settle();
+    expect(postAccountUser.mock.calls).toEqual([
+      [{ account_label: '7700' }],
+      [{ account_label: '7700', id_apartment: 7 }],
+    ]);
+    expect(ofType(T.accountUser.SET)).toEqual([{ type: T.accountUser.SET, error: false, data: second.data }]);
+    expect(getState().account.accounts_user.isFetching).toBe(false);
+  });
+
+  test.each([
+    [
+      'a flat given',
+      { account_label: '7700', id_apartment: 9 },
+      reply(200, { content: { apartments: flats(7) } }),
+    ],
+    ['no flats in the reply', { account_label: '7700' }, reply(200, { content: { apartments: [] } })],
+    ['a refusal', { account_label: '7700', id_apartment: 9 }, reply(400, { message: 'Не найден' })],
+  ])('%s: the reply is stored as it comes', async (_name, params, answer) => {
+    const { dispatch, postAccountUser, ofType } = lookupSetup(answer);
+    dispatch(accountDataFetch(params));
+    await settle();
+    expect(postAccountUser).toHaveBeenCalledTimes(1);
+    expect(ofType(T.accountUser.SET)).toHaveLength(1);
+    expect(ofType(T.accountUser.SET)[0].data).toEqual(answer.data);
+  });
+
+  test('the repeat is not repeated again, even when the first flat has no id', async () => {
+    const again = reply(200, { content: { apartments: flats(0), voc_agents: [] } });
+    const { dispatch, postAccountUser, getState } = lookupSetup(
+      reply(200, { content: { apartments: flats(0) } }),
+      again,
+      again,
+    );
+    dispatch(accountDataFetch({ account_label: '7700', id_apartment: '' }));
+    await settle();
+    expect(postAccountUser).toHaveBeenCalledTimes(2);
+    expect(getState().account.accounts_user).toEqual({ isFetching: false, error: false, data: again.data });
+  });
+});
+
+describe('binding an account', () => {
+  test.each([
+    ['bound', reply(200, { success: true, content: { message: 'Добавлен' } }), true],
+    ['a 200 that says no', reply(200, { success: false }), true],
+    ['a refusal', reply(400, { success: false, message: 'Уже добавлен' }), false],
+  ])('%s: the reply is stored; the accounts reload after a 200 only', async (_name, answer, reloads) => {
+    const postAccountCreate = jest.fn(async () => answer);
+    const postAccounts = jest.fn(async () => reply(200, { content: { accounts: [] } }));
+    const recorder = recordingStore({ account: accountReducer, settings: settingsReducer });
+    recorder.run(watchAccount, fakeApi({ postAccountCreate, postAccounts }));
+    const params = { account_label: '5200111222', id_apartment: 101, id_voc_agent: 1002 };
+    recorder.dispatch(createAccountFetch(params));
+    await settle();
+    expect(postAccountCreate).toHaveBeenCalledWith(params);
+    expect(recorder.getState().account.account_create.data).toEqual(answer.data);
+    const order = recorder.types().filter((type) => [T.createAccount.SET, T.accounts.FETCH].includes(type));
+    expect(order).toEqual(reloads ? [T.createAccount.SET, T.accounts.FETCH] : [T.createAccount.SET]);
   });
 });

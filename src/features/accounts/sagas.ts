@@ -6,9 +6,13 @@ import {
   apiTask,
   failureOutcome,
   isRecord,
+  replyOutcome,
   thrownOutcome,
   watcher,
+  type FetchAction,
+  type Outcome,
   type ReplyOf,
+  type ResultOf,
 } from '../../toolkit/request';
 import { setSelectedAccountId } from '../../toolkit/settings/actions';
 import { unblockMenu } from '../../toolkit/settings/types';
@@ -17,10 +21,10 @@ import { userMenu } from '../auth/types';
 import { vaoiListStartFetch } from '../meetings/vaoiDocs/actions';
 import { apartmentsFetch } from '../payments/metering/actions';
 import { getSelectedApartmentSelector, isUnselected } from '../payments/metering/sagas';
-import { accountAddressesFetch, accountsFetch } from './actions';
+import { accountAddressesFetch, accountDataFetch, accountsFetch } from './actions';
 import { getSelectedAccountSelector } from './selectors';
 import * as T from './types';
-import type { Account, AccountAddress } from './types';
+import type { Account, AccountAddress, AccountUserParams } from './types';
 
 /**
  * The user's accounts. A load with accounts selects the first one when none is selected, unblocks the menu
@@ -57,6 +61,38 @@ export function* getAccountsSaga(api: Pick<Api, 'postAccounts'>): SagaIterator {
     console.log(failure);
   }
 }
+
+/**
+ * The lookup of an account number. Asked without a flat, a reply naming flats is not stored: the same number
+ * is asked again for the first of them, so the screen sees one load end with the organisations of that flat.
+ */
+export function* accountUserSaga(
+  api: Pick<Api, 'postAccountUser'>,
+  action: FetchAction<AccountUserParams> & { repeated?: boolean },
+): SagaIterator {
+  const { params } = action;
+  let outcome: Outcome<ResultOf<typeof T.accountUser>>;
+  try {
+    const reply: ReplyOf<'postAccountUser'> = yield call([api, api.postAccountUser], params);
+    const flats = reply.data?.content?.apartments;
+    // Marked, so that a first flat without an id cannot start the lookup over and over.
+    if (!action.repeated && Array.isArray(flats) && flats.length > 0 && isUnselected(params?.id_apartment)) {
+      yield put({ ...accountDataFetch({ ...params, id_apartment: flats[0]?.id }), repeated: true });
+      return;
+    }
+    outcome = replyOutcome(reply);
+  } catch (failure) {
+    outcome = thrownOutcome(failure);
+  }
+  yield put(T.accountUser.set(outcome));
+}
+
+/** A binding answered 200, whatever its success says, changes what the user's accounts are. */
+export const createAccountUserSaga = apiTask(T.createAccount, 'postAccountCreate', {
+  *onSuccess() {
+    yield put(accountsFetch());
+  },
+});
 
 /** Excluding an account clears the selection, so that the reload selects the first remaining one. */
 export const deleteAccountSaga = apiTask(T.deleteAccount, 'postDeleteAccount', {
@@ -106,7 +142,9 @@ export function* getAccountApartmentsSaga(api: Pick<Api, 'postMeetingAddressMast
 
 export const watchAccount = watcher([
   ['latest', T.accounts.FETCH, getAccountsSaga],
+  ['latest', T.accountUser.FETCH, accountUserSaga],
   ['latest', T.deleteAccount.FETCH, deleteAccountSaga],
+  ['latest', T.createAccount.FETCH, createAccountUserSaga],
   ['latest', T.addressFromKladr.FETCH, addressFromKladrSaga],
   ['latest', T.apartmentsFromKladr.FETCH, apartmentsFromKladrSaga],
   ['latest', T.addAccountQr.FETCH, addAccountByQrSaga],

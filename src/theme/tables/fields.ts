@@ -43,6 +43,7 @@ export const itemTheme = (v: ThemeVariables = themeVariables): StyleTable => {
     '.error': { borderColor: '#ae4238' },
     '.white': {
       Label: { color: '#fff' },
+      Input: { color: '#fff' },
       backgroundColor: 'rgba(255, 255, 255, 0.1)',
       borderColor: '#fff',
       borderWidth: 1,

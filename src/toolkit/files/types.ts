@@ -10,6 +10,7 @@ import {
 import type { FileUploadParams, UploadContent } from '../../api/records/files';
 import type { Id } from '../../api/types';
 import type { DocumentPickOptions, ImagePickOptions } from '../../platform/files';
+import type { DownloadReference } from '../../api/records/files';
 
 export type { FileUploadParams } from '../../api/records/files';
 
@@ -45,14 +46,8 @@ export interface CameraPhoto {
   width: number;
 }
 
-/** A file record as a reply lists it. */
-export interface FileDownloadParams {
-  file_name?: string;
-  href?: string;
-  action_type?: string;
-  id?: number | string;
-  [field: string]: unknown;
-}
+/** A file record as a reply lists it: what the download reads of it. */
+export type FileDownloadParams = DownloadReference;
 
 /** What a pick adds: the picked file, several, or nothing after a failure. */
 export type Picked = PickedFile | PickedFile[];

@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { Apartment, KladrAddress, Ref } from '../../api/records/accounts';
+import type { FeedbackRecord, ForumTopic } from '../../api/records/community';
+import type { NewsRecord, Organization } from '../../api/records/home';
+import type { OwnersMeeting, Poll } from '../../api/records/meetings';
+import type { MeteringDevice } from '../../api/records/metering';
 import type { Id } from '../../api/types';
 
 /** A record passed whole by the screen that opens the route; the routes read its `id` and what they know. */
@@ -17,7 +22,7 @@ export type EsiaReturnRoute = 'MeetingsMaster' | 'RequestOrganization' | 'Reques
  * several stacks takes the same parameters in each. Parameters are plain data: a screen that must hear back
  * from another listens for an action or an event, never for a function passed along.
  */
-export interface ScreenParams {
+export type ScreenParams = {
   // Sign-in, lock and first start
   Auth: undefined;
   ForgotPassword: undefined;
@@ -31,26 +36,28 @@ export interface ScreenParams {
 
   // Home, menu, notifications and news
   Home: undefined;
-  Menu: { toSetting?: boolean; triggerMeetings?: 1 } | undefined;
+  Menu: { toSetting?: boolean; triggerMeetings?: number } | undefined;
   Notifications: undefined;
   Organizations: undefined;
-  Organization: RecordParams;
+  /** The organisation's record. */
+  Organization: Organization;
   AppInfo: undefined;
   News: undefined;
-  NewsInfo: RecordParams;
-  NewsInfoHome: RecordParams;
+  /** The news record, or its `id`. */
+  NewsInfo: NewsRecord | { id: Id };
+  NewsInfoHome: NewsRecord | { id: Id };
   Video: undefined;
 
   // Personal accounts
   Accounts: undefined;
   Account: { id?: Id } | undefined;
   AddAccount1: undefined;
-  AddAccount2: { accountLabel: string; barcodeData?: null };
+  AddAccount2: { accountLabel: string; barcodeData: string | null };
   AddAccount3: {
     accountLabel: string;
-    selectedKladrAddress: { id: Id; label_path: string };
-    selectedApartment: { id: Id; label: string };
-    vocAgents: { id: Id; label: string }[];
+    selectedKladrAddress: KladrAddress;
+    selectedApartment: Apartment;
+    vocAgents: Ref[];
   };
   AddAccountQr: undefined;
 
@@ -67,7 +74,7 @@ export interface ScreenParams {
   PaymentDocCard: { id: Id; type: ChoiceParams };
   MeteringDevices: { fromMenu?: boolean } | undefined;
   /** A device record, or its `id` alone from a push message or a notification. */
-  MeteringDevice: RecordParams;
+  MeteringDevice: MeteringDevice | { id: Id };
   MeteringDevicesSendAll: undefined;
 
   // Service requests and appeals
@@ -93,25 +100,25 @@ export interface ScreenParams {
 
   // Owners' meetings, polls and ownership documents
   /** A meeting record, or its `id`; `page` 1 opens the documents. */
-  MeetingInfo: RecordParams & { page?: number };
+  MeetingInfo: (OwnersMeeting | { id: Id }) & { page?: number };
   Meetings: { currentAddress?: { id_kladr: Id } & Record<string, unknown> } | undefined;
   MeetingsMaster: undefined;
   Voting: undefined;
   /** The poll record. */
-  VotingAnswers: RecordParams;
+  VotingAnswers: Poll;
   VaoiDocs: undefined;
   AddVaoiDocs: { meetings?: boolean } | undefined;
 
   // Forum and feedback
   Forum: undefined;
-  ForumList: RecordParams;
-  ForumMessages: RecordParams;
-  ForumMessagesHome: RecordParams;
+  ForumList: ForumTopic | { id: Id };
+  ForumMessages: ForumTopic | { id: Id };
+  ForumMessagesHome: ForumTopic | { id: Id };
   Feedback: undefined;
   /** A feedback record or its `id`; none to write a new one. */
-  FeedbackInfo: RecordParams | undefined;
-  FeedbackInfoHome: RecordParams | undefined;
-}
+  FeedbackInfo: FeedbackRecord | { id: Id } | undefined;
+  FeedbackInfoHome: FeedbackRecord | { id: Id } | undefined;
+};
 
 type Screens<K extends keyof ScreenParams> = Pick<ScreenParams, K>;
 
@@ -196,17 +203,18 @@ export type MenuStackParams = Screens<
   | 'Video'
 > & {
   AddAccount: NavigatorScreenParams<AddAccountParams> | undefined;
-  MeteringDevicesStack: NavigatorScreenParams<MeteringStackParams> | undefined;
+  /** The metering stack; the menu hands its first screen `fromMenu` directly. */
+  MeteringDevicesStack: NavigatorScreenParams<MeteringStackParams> | ScreenParams['MeteringDevices'];
 };
 
 /** The main tabs, in tab-bar order. */
-export interface MainTabsParams {
+export type MainTabsParams = {
   HomeTab: NavigatorScreenParams<HomeStackParams> | undefined;
   PayTab: NavigatorScreenParams<PayStackParams> | undefined;
   MeteringDevicesTab: NavigatorScreenParams<MeteringStackParams> | undefined;
   NotificationsTab: NavigatorScreenParams<NotificationsStackParams> | undefined;
   MenuTab: NavigatorScreenParams<MenuStackParams> | undefined;
-}
+};
 
 export type AuthSwitchParams = Screens<'Auth' | 'ForgotPassword' | 'EsiaAuth'>;
 
@@ -259,3 +267,30 @@ export type StackNavigation<M extends ParamListBase, K extends keyof NativeStack
   NativeStackNavigationProp<M>,
   K
 >;
+
+/** Every route by name, screens and navigators: a navigation by name from a screen may reach any of them. */
+export type AllRoutes = ScreenParams &
+  Pick<RootParams, 'AuthSwitch' | 'MainSwitch'> &
+  MainTabsParams &
+  Pick<MenuStackParams, 'AddAccount' | 'MeteringDevicesStack'>;
+
+/** The navigation handle the navigators give a screen, its route names and parameters typed. */
+export type AppNavigation = NativeStackNavigationProp<AllRoutes>;
+
+/** The part of its navigation handle that a screen uses. */
+export type ScreenNavigation<K extends keyof AppNavigation> = Pick<AppNavigation, K>;
+
+/** A route and its parameters as one value, for a navigation chosen at run time. */
+export type RouteTarget = {
+  [R in keyof AllRoutes]: undefined extends AllRoutes[R]
+    ? { route: R; params?: AllRoutes[R] }
+    : { route: R; params: AllRoutes[R] };
+}[keyof AllRoutes];
+
+/** Goes to a target chosen at run time; its type has tied the route to its parameters. */
+export function navigateToTarget(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  { route, params }: RouteTarget,
+) {
+  (navigation.navigate as (route: string, params?: object) => void)(route, params);
+}

@@ -1,0 +1,1 @@
+export { AccountScreenContainer } from './AccountScreenContainer';

@@ -1,0 +1,1 @@
+export { AccountsScreenContainer } from './AccountsScreenContainer';

@@ -1,0 +1,1 @@
+export { AddAccount1ScreenContainer } from './AddAccount1ScreenContainer';

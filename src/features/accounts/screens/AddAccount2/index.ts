@@ -1,0 +1,1 @@
+export { AddAccount2ScreenContainer } from './AddAccount2ScreenContainer';

@@ -1,0 +1,1 @@
+export { AddAccount3ScreenContainer } from './AddAccount3ScreenContainer';

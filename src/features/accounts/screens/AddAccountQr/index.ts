@@ -1,0 +1,1 @@
+export { AddAccountQrScreenContainer } from './AddAccountQrScreenContainer';

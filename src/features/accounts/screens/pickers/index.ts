@@ -1,0 +1,4 @@
+export { AccountAddressPicker } from './AccountAddressPicker';
+export { AccountApartmentPicker } from './AccountApartmentPicker';
+export { AccountOrganizationPicker } from './AccountOrganizationPicker';
+export type { AddressEntry } from './rules';

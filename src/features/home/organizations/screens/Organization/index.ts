@@ -1,0 +1,1 @@
+export { OrganizationScreenContainer } from './OrganizationScreenContainer';

@@ -1,0 +1,1 @@
+export { OrganizationsScreenContainer } from './OrganizationsScreenContainer';

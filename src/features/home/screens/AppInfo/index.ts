@@ -1,0 +1,2 @@
+export { AppInfoScreenContainer } from './AppInfoScreenContainer';
+export { AppInfoScreen } from './AppInfoScreen';

@@ -1,0 +1,2 @@
+export { HomeScreenContainer } from './HomeScreenContainer';
+export { HomeScreen } from './HomeScreen';

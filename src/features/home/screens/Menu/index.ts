@@ -1,0 +1,2 @@
+export { MenuScreenContainer } from './MenuScreenContainer';
+export { MenuScreen } from './MenuScreen';

@@ -1,0 +1,2 @@
+export { NewsScreenContainer } from './NewsScreenContainer';
+export { NewsScreen } from './NewsScreen';

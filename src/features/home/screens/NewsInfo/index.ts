@@ -1,0 +1,2 @@
+export { NewsInfoScreenContainer } from './NewsInfoScreenContainer';
+export { NewsInfoScreen } from './NewsInfoScreen';

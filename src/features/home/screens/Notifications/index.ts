@@ -1,0 +1,2 @@
+export { NotificationsScreenContainer } from './NotificationsScreenContainer';
+export { NotificationsScreen } from './NotificationsScreen';
