@@ -195,6 +195,54 @@ describe('what one call changes, the next one sees', () => {
   });
 });
 
+describe('charges and readings', () => {
+  test('years come oldest first and the window of a year crosses into the one before', async () => {
+    const year = new Date().getFullYear();
+    const charges = (await call('?type=service_payments', { id_account: '3001', year })).body.content;
+    const labels = charges.years.map((item: { label: number }) => item.label);
+    expect(labels).toEqual([...labels].sort((a: number, b: number) => a - b));
+    expect(labels.at(-1)).toBeGreaterThanOrEqual(year - 1);
+    const before = (await call('?type=service_payments', { id_account: '3002', year: year - 1 })).body
+      .content;
+    expect(before.service_payments).toHaveLength(12);
+  });
+
+  test('a payment document’s card carries its PDF, which only its reader may download', async () => {
+    const docs = await call('?type=account_payment_docs', { id_apartment: '101' });
+    const id = docs.body.content.account_payment_docs[0].id;
+    const card = (await call(`?type=account_payment_docs&id=${id}`)).body.content;
+    const [file] = card.files;
+    expect(file.file_name).toMatch(/^Квитанция .+\.pdf$/);
+    expect((await call(`?type=account_payment_docs&id=${id}`)).body.content.files[0].id).toBe(file.id);
+    const pdf = await nodeFetch(`${stub.url}/_back/?type=files&action=download&id=${file.id}`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/json' },
+      body: JSON.stringify({ data: {} }),
+    });
+    expect(pdf.status).toBe(200);
+    expect(
+      Buffer.from(await pdf.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect((await nodeFetch(`${stub.url}/_files/${file.id}/x.pdf`)).status).toBe(404);
+  });
+
+  test('devices of one, two and three tariffs; one overdue for its check, one read-only', async () => {
+    const devices = async (flat: number) =>
+      (await call('?type=metering_devices', { id_apartment: flat })).body.content.metering_devices;
+    const all = [...(await devices(101)), ...(await devices(201))];
+    expect(new Set(all.map((device: { kind: { cnt: number } }) => device.kind.cnt))).toEqual(
+      new Set([1, 2, 3]),
+    );
+    const today = new Date().toISOString().slice(0, 10);
+    expect(all.some((device: { dt_plan_verification: string }) => device.dt_plan_verification < today)).toBe(
+      true,
+    );
+    expect(all.filter((device: { read_only: string }) => device.read_only).length).toBeGreaterThan(0);
+  });
+});
+
 describe('files', () => {
   const payload = Buffer.from('Чек об оплате за декабрь, %PDF-1.4 и ещё немного байтов'.repeat(40));
 
@@ -415,6 +463,7 @@ describe('pages', () => {
     const location = paid.headers.get('location') as string;
     expect(location).toMatch(new RegExp(`^${stub.url}/payFinished\\?orderId=`));
     expect(location).not.toContain('successUrl');
+    expect(await (await get(location)).text()).toContain('Оплата выполнена');
     const elsewhere = await call('?type=service_payments&action=create', {
       account: '7700123456',
       success_url: 'https://evil.example/',

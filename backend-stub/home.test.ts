@@ -16,9 +16,9 @@ beforeEach(async () => {
 const call = (query: string, data: Record<string, unknown> = {}) => post(stub, query, data, { cookie });
 
 describe('the home lists and media of the stand-in', () => {
-  test('the long-list switch adds notifications and news that page and count like the rest', async () => {
+  test('the many-items switch adds notifications and news that page and count like the rest, and takes them back', async () => {
     const seededNews = (await call('?type=news')).body.content.news.length;
-    stub.control({ home_bulk: 1000 });
+    stub.control({ many_items: 1 });
     const first = await call('?type=notifications', { start: 0, portion: 15, is_unread: 0 });
     expect(first.body.content.cnt).toBe(1009);
     expect(first.body.content.notifications).toHaveLength(15);
@@ -33,7 +33,10 @@ describe('the home lists and media of the stand-in', () => {
     const year = new Date().getFullYear();
     const bulk = news.filter((item: { id: number }) => item.id >= 300000);
     expect(bulk.every((item: { dt_pub: string }) => item.dt_pub.startsWith(String(year)))).toBe(true);
-    stub.reset();
+
+    stub.control({ many_items: 0 });
+    expect((await call('?type=news')).body.content.news).toHaveLength(seededNews);
+    expect((await call('?type=count_unread')).body.content.notifications.count_unread).toBe(5);
   });
 
   test.each([

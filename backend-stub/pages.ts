@@ -217,6 +217,8 @@ export function paymentPage(ctx: Ctx, method: string, id: string): Reply {
 }
 
 export const infoPages: Record<string, [string, string]> = {
+  // The cabinet's completion address that the payment page returns to.
+  '/payFinished': ['Оплата выполнена', 'Платеж принят. Вернитесь в приложение «Велтора».'],
   '/i/terms_of_use/terms_of_use_citizen.html': [
     'Пользовательское соглашение',
     'Настоящее соглашение определяет условия использования личного кабинета гражданина системы «Велтора».',

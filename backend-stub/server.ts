@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { handleBack, fileReply, type Ctx, type Reply } from './api';
 import { PNG, createState, type Session, type StubState } from './data';
-import { addBulkHome } from './data/home';
+import { setBulkHome } from './data/home';
 import {
   androidStorePage,
   esiaReturn,
@@ -71,8 +71,6 @@ export interface ControlPatch {
   is_need_exit_esia?: 0 | 1 | boolean;
   store_version?: string;
   many_items?: 0 | 1 | boolean;
-  /** Adds this many notifications and news items for the sample user (the lists' long-list check). */
-  home_bulk?: number;
 }
 
 export interface Stub {
@@ -148,9 +146,11 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
     if (patch.is_need_exit_esia !== undefined)
       state.control.is_need_exit_esia = asFlag(patch.is_need_exit_esia);
     if (typeof patch.store_version === 'string') state.control.store_version = patch.store_version;
-    if (patch.many_items !== undefined) state.control.many_items = asFlag(patch.many_items);
-    if (typeof patch.home_bulk === 'number' && patch.home_bulk > 0)
-      addBulkHome(state, Math.min(Math.floor(patch.home_bulk), 5000));
+    if (patch.many_items !== undefined) {
+      const many = asFlag(patch.many_items);
+      if (many !== state.control.many_items) setBulkHome(state, many ? 1000 : 0);
+      state.control.many_items = many;
+    }
   };
   const reset = () => {
     state = createState(seed);

@@ -173,7 +173,7 @@ test('news: the list, a card with its file downloaded, and the about screen', as
 
 test('a thousand notifications page smoothly on the tab, a thousand news items scroll as a virtual list', async () => {
   await stub('reset');
-  await stub('control', { home_bulk: 1000 });
+  await stub('control', { many_items: 1 });
   const { page, consoleErrors } = await openPage(browser());
   await toHome(page);
   await page.getByTestId('tab-NotificationsTab').click();
@@ -222,7 +222,8 @@ test('the help video screen plays the stand-in stream', async () => {
   await screen.getByText('Помощь').waitFor({ timeout: 20000 });
   const video = page.locator('video');
   await video.waitFor({ timeout: 10000 });
-  // Chromium plays HLS itself; autoplay with sound is refused until a gesture, so the controls start it.
+  // Chromium plays HLS itself. Opened by its address, the page has not been touched, so the screen waits
+  // for the player's play button.
   await video.evaluate((node: HTMLVideoElement) => {
     node.muted = true;
     return node.play();

@@ -70,15 +70,14 @@ test('a new user registers after ticking the agreement and goes through the reco
   await screenshot(page, 'registration');
 
   // On through the PIN recommendation and the welcome slides into the main tabs; a new cabinet has no
-  // account yet, so the blocked menu keeps it on the menu tab.
+  // account yet, so the blocked menu keeps it on the menu tab, which sends a user the identity provider
+  // does not yet trust on to the profile.
   await page.getByTestId('route-Recomendation').waitFor();
   await page.getByText('Пропустить', { exact: true }).click();
   await page.getByTestId('route-Welcome').waitFor({ timeout: 10000 });
   await page.getByText('Пропустить', { exact: true }).click();
-  await page
-    .locator('[data-testid="route-Menu"], [data-testid="screen-Menu"]')
-    .first()
-    .waitFor({ timeout: 10000 });
+  await page.getByTestId('route-Menu').waitFor({ state: 'attached', timeout: 10000 });
+  await page.locator('[data-testid="screen-MyProfile"]').waitFor({ timeout: 10000 });
   await screenshot(page, 'registration-main');
   assert.deepEqual(foreignRequests, []);
   assert.deepEqual(consoleErrors, []);

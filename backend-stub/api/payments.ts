@@ -1,6 +1,7 @@
 // Payments: charges by year, a payment's details and its page at the payment agent, payment documents.
-import type { PaymentDoc, User } from '../data';
-import { clone, dateOnly, isEmpty, money, randomToken, ruDate, text } from '../util';
+import { newId, pdf, storeFile, type PaymentDoc, type StoredFile, type User } from '../data';
+import { clone, dateOnly, dateTime, isEmpty, money, randomToken, ruDate, text } from '../util';
+import { fileRecord } from './files';
 import { guarded, notFound, ok, refuse, required, type Ctx, type Reply, type TypeTable } from './protocol';
 import { userAccounts } from './scope';
 
@@ -26,7 +27,8 @@ function charges(ctx: Ctx, user: User): Reply {
   const account = ownAccount(ctx, user, required(body, 'id_account', 'Не указан лицевой счет'));
   const year = Number(body.year) || state.now.getFullYear();
   const rows = state.charges.get(account.id)!;
-  const years = [...new Set(rows.map((r) => r.year))].sort((a, b) => b - a);
+  // Oldest first: the charges screen takes the last listed year when the one it asked for has none.
+  const years = [...new Set(rows.map((r) => r.year))].sort((a, b) => a - b);
   return ok({
     service_payments: clone(rows.filter((r) => r.year === year)),
     years: years.map((y) => ({ id: y, label: y })),
@@ -99,7 +101,7 @@ function paymentDocs(ctx: Ctx, user: User): Reply {
   };
   if (query.id) {
     const doc = mine.find((d) => String(d.id) === query.id) ?? notFound('Платежный документ не найден');
-    return ok(paymentDocCard(doc));
+    return ok({ ...paymentDocCard(doc), files: [fileRecord(ctx, documentFile(ctx, user, doc), {})] });
   }
   if (!isEmpty(body.id_account)) {
     ownAccount(ctx, user, body.id_account);
@@ -110,10 +112,34 @@ function paymentDocs(ctx: Ctx, user: User): Reply {
     return ok({ account_payment_docs: list.map(project) });
   }
   const flatId = required(body, 'id_apartment', 'Выберите помещение');
+  // The documents of the last twelve months, as the cabinet's home screen shows them.
+  const from = state.now.getFullYear() * 12 + state.now.getMonth() - 12;
   const list = mine.filter(
-    (d) => String(d.id_apartment) === flatId && d.account_payment_doc_status.id !== 30,
+    (d) =>
+      String(d.id_apartment) === flatId &&
+      d.account_payment_doc_status.id !== 30 &&
+      d.year * 12 + d.month - 1 >= from,
   );
   return ok({ account_payment_docs: list.map(project) });
+}
+
+/** The printed document as a PDF: made once, the first time its card is read, and its reader's only. */
+function documentFile(ctx: Ctx, user: User, doc: PaymentDoc): StoredFile {
+  const { state } = ctx;
+  const held = state.paymentDocFiles.get(doc.id);
+  const file = held !== undefined ? state.files.get(held) : undefined;
+  if (file) return file;
+  const made = storeFile(
+    state.files,
+    newId(state),
+    `Квитанция ${doc.no}.pdf`,
+    'application/pdf',
+    pdf(`${doc.no} ${doc.month}.${doc.year}`),
+    dateTime(new Date()),
+  );
+  made.owner = user.id;
+  state.paymentDocFiles.set(doc.id, made.id);
+  return made;
 }
 
 function paymentDocCard(doc: PaymentDoc) {

@@ -334,11 +334,17 @@ export function seedHome(
 
 const bulkKinds = [1, 2, 3, 4, 5, 6, 7, 8, 10];
 
+const firstBulkNotification = 200000;
+const firstBulkNews = 300000;
+
 /**
- * The long lists of the home switch: `count` more notifications (every second one unread, kinds in turn)
- * and `count` more news items for the sample user, newest first, all within the current year.
+ * The long lists of the many-items switch: `count` generated notifications (every second one unread, kinds in
+ * turn) and `count` generated news items for the sample user, newest first, all within the current year, in
+ * place of those generated before (0 removes them).
  */
-export function addBulkHome(state: HomeState, count: number, now = new Date()) {
+export function setBulkHome(state: HomeState, count: number, now = new Date()) {
+  state.notifications = state.notifications.filter((item) => item.id < firstBulkNotification);
+  state.news = state.news.filter((item) => item.id < firstBulkNews);
   const yearStart = new Date(now.getFullYear(), 0, 1).getTime();
   // Spread over the time since the year began, so every item passes the lists' default period.
   const step = Math.max(1, Math.floor((now.getTime() - yearStart) / (count + 1)));
@@ -348,7 +354,7 @@ export function addBulkHome(state: HomeState, count: number, now = new Date()) {
   for (let index = 0; index < count; index += 1) {
     const kind = bulkKinds[index % bulkKinds.length];
     state.notifications.push({
-      id: 200000 + index,
+      id: firstBulkNotification + index,
       userId: 1,
       dt: dateTime(at(index)),
       label: `Сообщение №${index + 1} из ${count}`,
@@ -362,7 +368,7 @@ export function addBulkHome(state: HomeState, count: number, now = new Date()) {
     });
     const agent = agents[index % agents.length];
     state.news.push({
-      id: 300000 + index,
+      id: firstBulkNews + index,
       subject: `Объявление №${index + 1}`,
       content: `Текст объявления №${index + 1} для жителей.`,
       label: `Объявление №${index + 1}`,

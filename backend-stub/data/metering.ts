@@ -86,7 +86,8 @@ export function seedMetering({ now, rnd }: Seed): MeteringState {
   });
   const devices = [
     device(9001, 101, 1, '19-123456', 'Пульсар Ду15 ХВС', 1),
-    device(9002, 101, 2, '19-654321', 'Пульсар Ду15 ГВС', 1),
+    // Its verification is overdue.
+    device(9002, 101, 2, '19-654321', 'Пульсар Ду15 ГВС', 1, { dt_plan_verification: '2025-03-10' }),
     device(9003, 101, 3, '0123456789', 'Меркурий 201.8 (день/ночь)', 2),
     device(9004, 101, 1, '11-000777', 'СВК-15Х (заменен)', 1, {
       is_archive: 1,
@@ -97,6 +98,7 @@ export function seedMetering({ now, rnd }: Seed): MeteringState {
     device(9103, 201, 8, 'T-55501', 'Пульсар теплосчетчик', 1, {
       read_only: 'Показания передаются автоматически',
     }),
+    device(9104, 201, 3, '4455667788', 'Меркурий 230 (пик/полупик/ночь)', 3),
   ];
   const start: Record<number, number[]> = {
     9001: [310.2],
@@ -106,6 +108,7 @@ export function seedMetering({ now, rnd }: Seed): MeteringState {
     9101: [512.5],
     9102: [20450],
     9103: [45.3],
+    9104: [5120, 2310, 1800],
   };
   const step: Record<number, number> = { 1: 4.2, 2: 2.6, 3: 160, 8: 1.1 };
   const year = now.getFullYear();

@@ -50,6 +50,8 @@ export interface PaymentsState {
   charges: Map<string, Charge[]>;
   paymentDocs: PaymentDoc[];
   payments: Map<string, Payment>;
+  /** Payment document id → the id of its PDF among the files, once made. */
+  paymentDocFiles: Map<number, number>;
 }
 
 /** Charges and payment documents; the accounts' debt and rest become those of their last month. */
@@ -136,5 +138,5 @@ export function seedPayments({ now, rnd }: Seed, accounts: Account[]): PaymentsS
       }
     });
   }
-  return { charges, paymentDocs, payments: new Map() };
+  return { charges, paymentDocs, payments: new Map(), paymentDocFiles: new Map() };
 }

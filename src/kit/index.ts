@@ -1,3 +1,4 @@
 export { KitPage } from './KitPage';
 export { FilesPage } from './FilesPage';
+export { ChargesPage } from './ChargesPage';
 export { VideoPage } from './VideoPage';

@@ -1,5 +1,5 @@
 import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
@@ -22,6 +22,15 @@ export interface VideoPlayerProps {
   ref?: Ref<VideoPlayerHandle>;
 }
 
+/**
+ * A browser refuses to start sound before the page was touched; the player's own play button starts it then.
+ * (The player lets that refusal go unhandled, so it is not asked.)
+ */
+const mayStartItself = () =>
+  Platform.OS !== 'web' ||
+  (globalThis.navigator as { userActivation?: { hasBeenActive?: boolean } } | undefined)?.userActivation
+    ?.hasBeenActive !== false;
+
 /** The platform video player with its own controls, the picture fitted inside without cropping. */
 export function VideoPlayer({
   source,
@@ -41,10 +50,13 @@ export function VideoPlayer({
 
   useImperativeHandle(ref, () => ({ exitFullscreen: () => void view.current?.exitFullscreen() }), []);
 
+  const reportPaused = useRef(onPausedChange);
+  reportPaused.current = onPausedChange;
   useEffect(() => {
     try {
       if (paused) player.pause();
-      else player.play();
+      else if (mayStartItself()) player.play();
+      else reportPaused.current(true);
     } catch {
       // A player that failed to load reports it through its status.
     }

@@ -1,6 +1,6 @@
 import { deferred, fakeApi, recordingStore, reply, settle } from '../testing/sagaKit';
 import type { NotificationsPage, NotificationsParams } from '../api/records/home';
-import { pagedList, request, watcher } from './request';
+import { apiTask, pagedList, request, sameParams, watcher } from './request';
 
 const list = request<NotificationsParams, NotificationsPage>('LIST');
 const listAppend = request<NotificationsParams, NotificationsPage>('LIST_APPEND');
@@ -41,4 +41,67 @@ describe('a paged list', () => {
     expect(postNotifications).toHaveBeenCalledTimes(2);
     expect(recording.getState()).toEqual(['LIST_SET', 'LIST_APPEND_SET']);
   });
+});
+
+const flat = request<{ id_apartment: number }>('FLAT');
+
+describe('first wins, then the last other request', () => {
+  function setUpFlats() {
+    const answers: ReturnType<typeof deferred>[] = [];
+    const postMeteringDevices = jest.fn((_params: { id_apartment: number }) => {
+      const answer = deferred();
+      answers.push(answer);
+      return answer.promise;
+    });
+    const recording = recordingStore((state: unknown[] = [], action: { type: string; data?: unknown }) =>
+      action.type === 'FLAT_SET' ? [...state, action.data] : state,
+    );
+    recording.run(
+      watcher([['firstThenLast', flat.FETCH, apiTask(flat, 'postMeteringDevices')]]),
+      fakeApi({ postMeteringDevices }),
+    );
+    const answer = async (index: number, flat: number) => {
+      await settle();
+      answers[index].resolve(reply(200, { flat }));
+      await settle();
+    };
+    const ask = (flat: number) => recording.dispatch({ type: 'FLAT_FETCH', params: { id_apartment: flat } });
+    return { recording, postMeteringDevices, answer, ask };
+  }
+
+  test('requests dropped while one runs end in one more request, for the last of them', async () => {
+    const { recording, postMeteringDevices, answer, ask } = setUpFlats();
+    ask(5);
+    ask(6);
+    ask(7);
+    await answer(0, 5);
+    await answer(1, 7);
+    expect(postMeteringDevices.mock.calls.map(([params]) => params.id_apartment)).toEqual([5, 7]);
+    expect(recording.getState()).toEqual([{ flat: 5 }, { flat: 7 }]);
+    expect(recording.ofType('FLAT_FETCH')).toHaveLength(4);
+  });
+
+  test('a dropped request for the same params is not asked again; a later one runs as usual', async () => {
+    const { recording, postMeteringDevices, answer, ask } = setUpFlats();
+    ask(5);
+    ask(6);
+    ask(5);
+    await answer(0, 5);
+    expect(postMeteringDevices).toHaveBeenCalledTimes(1);
+    ask(8);
+    await answer(1, 8);
+    expect(recording.getState()).toEqual([{ flat: 5 }, { flat: 8 }]);
+  });
+});
+
+test.each([
+  [{ id_account: '7', year: 2024 }, { year: 2024, id_account: '7' }, true],
+  [{ id_account: '7', year: 2024 }, { id_account: 7, year: 2024 }, false],
+  ['1,2', '1,2', true],
+  [{ list: [1, 2] }, { list: [1, 3] }, false],
+  [{ a: 1 }, { a: 1, b: undefined }, false],
+  [undefined, undefined, true],
+  [null, {}, false],
+])('params %j and %j are the same: %j', (a, b, same) => {
+  expect(sameParams(a, b)).toBe(same);
 });

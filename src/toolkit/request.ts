@@ -1,5 +1,18 @@
-import { call, delay, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import {
+  actionChannel,
+  call,
+  delay,
+  flush,
+  fork,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import { buffers, type SagaIterator } from 'redux-saga';
 import type { ForkEffect } from 'redux-saga/effects';
 import type { Action, UnknownAction } from 'redux';
 
@@ -116,8 +129,10 @@ export const POST_LOGOUT_SET = 'POST_LOGOUT_SET';
  * Whether a request the screen asked for has just ended: its isFetching fell from true to false.
  * Screens act on this rather than on a change of data, which a repeated request may not make.
  */
-export const requestSettled = (previous: RequestState | undefined, current: RequestState) =>
-  Boolean(previous?.isFetching) && !current.isFetching;
+export const requestSettled = (
+  previous: Pick<RequestState, 'isFetching'> | undefined,
+  current: Pick<RequestState, 'isFetching'>,
+) => Boolean(previous?.isFetching) && !current.isFetching;
 
 export const requestState = <D = Record<string, never>>(empty: D = {} as D): RequestState<D> => ({
   isFetching: false,
@@ -405,14 +420,46 @@ export function droppedOn<A extends unknown[]>(
   };
 }
 
-export type TakeMode = 'latest' | 'first' | 'all';
+/** Whether two request params (plain records, lists and values) are the same. */
+export function sameParams(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    sameParams((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * First wins, except for other params: while a task runs, new requests are dropped, but when it ends and
+ * the last one dropped asked for something else (another flat, account or year), that one is asked again,
+ * so quick switches end on the data of the last choice.
+ */
+export function takeFirstThenLast(pattern: string | string[], task: Task, ...context: unknown[]): ForkEffect {
+  const run = task as (...args: unknown[]) => unknown;
+  return fork(function* firstThenLast(): SagaIterator {
+    const requests = yield actionChannel(pattern, buffers.sliding(1));
+    for (;;) {
+      const action: FetchAction<unknown> = yield take(requests);
+      yield call(run, ...context, action);
+      const [dropped]: FetchAction<unknown>[] = yield flush(requests);
+      if (dropped && !sameParams(dropped.params, action.params)) yield put(dropped);
+    }
+  });
+}
+
+export type TakeMode = 'latest' | 'first' | 'firstThenLast' | 'all';
 
 type Taker = (pattern: string | string[], worker: Task, ...args: unknown[]) => ForkEffect;
 
-const takers = { latest: takeLatest, first: takeLeading, all: takeEvery } as unknown as Record<
-  TakeMode,
-  Taker
->;
+const takers = {
+  latest: takeLatest,
+  first: takeLeading,
+  firstThenLast: takeFirstThenLast,
+  all: takeEvery,
+} as unknown as Record<TakeMode, Taker>;
 
 /** A watcher's task: it declares the context it takes first and the action last. */
 type Task = (...args: never[]) => unknown;

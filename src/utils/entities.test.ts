@@ -6,6 +6,7 @@ test.each([
   ['an ampersand written out once only', '&amp;lt;', '&lt;'],
   ['unknown and broken ones stay', '&foo; &#xZZ; & ;', '&foo; &#xZZ; & ;'],
   ['a code point that is no character stays', '&#55296; &#1114112;', '&#55296; &#1114112;'],
+  ['markup is text, not markup', '<b>жирный</b> &lt;i&gt;', '<b>жирный</b> <i>'],
   ['no text', undefined, ''],
 ])('%s', (_name, text, plain) => {
   expect(decodeHtmlEntities(text)).toBe(plain);

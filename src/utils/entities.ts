@@ -1,4 +1,4 @@
-// HTML entities in the back-end's plain texts (addresses of the directory); the text stays plain text.
+// HTML entities in the back-end's plain texts (addresses, news, notifications); the text stays plain text.
 const named: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -23,6 +23,11 @@ const named: Record<string, string> = {
   numero: '№',
   middot: '·',
   sect: '§',
+  times: '×',
+  minus: '−',
+  euro: '€',
+  bull: '•',
+  trade: '™',
 };
 
 const codePoint = (value: number) =>

@@ -9,7 +9,7 @@ import {
   getVocAppealStatusTextColor,
   getVocStatus,
 } from './statuses';
-import { decodeEntities, getFileIconName, getLastYearMonths, passFunction, pluralDates } from './text';
+import { getFileIconName, getLastYearMonths, passFunction, pluralDates } from './text';
 
 describe('scale helpers', () => {
   test('are linear: zero, negatives and halves stay consistent', () => {
@@ -155,17 +155,5 @@ describe('text helpers', () => {
       ['a', 2],
       ['is_agree', true],
     ]);
-  });
-});
-
-describe('server texts', () => {
-  test.each([
-    ['Вода &laquo;холодная&raquo; &amp; горячая', 'Вода «холодная» & горячая'],
-    ['&#8470; 5 &#x2014; &nbsp;', '№ 5 — \u00a0'],
-    ['<b>жирный</b> &lt;i&gt;', '<b>жирный</b> <i>'],
-    ['&unknown; &#0; &#xD800; &amp', '&unknown; &#0; &#xD800; &amp'],
-    [undefined, ''],
-  ])('%p reads as plain text %p', (text, shown) => {
-    expect(decodeEntities(text)).toBe(shown);
   });
 });

@@ -22,7 +22,6 @@ export {
   type BadgeStyle,
 } from './statuses';
 export {
-  decodeEntities,
   getFileIconName,
   getLastYearMonths,
   passFunction,

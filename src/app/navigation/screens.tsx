@@ -7,12 +7,19 @@ import type { ScreenComponent, ScreenTable } from '../../toolkit/navigation/scre
 import { authScreens } from '../../features/auth/screens';
 import { accountScreens } from '../../features/accounts/screens';
 import { organizationScreens } from '../../features/home/organizations/screens';
+import { paymentsScreens } from '../../features/payments/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { homeScreens } from '../../features/home/screens';
 import { PlainText as Text } from '../../components/controls/basic';
 
 /** The screens of the routes by route name, each feature's table in one line. */
-const screenTables: ScreenTable[] = [authScreens, accountScreens, organizationScreens, homeScreens];
+const screenTables: ScreenTable[] = [
+  authScreens,
+  accountScreens,
+  organizationScreens,
+  homeScreens,
+  paymentsScreens,
+];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
 const startScreens: Record<string, ScreenComponent> = { Auth: AuthScreenContainer };

@@ -6,6 +6,7 @@ import type { FeedbackRecord, ForumTopic } from '../../api/records/community';
 import type { NewsRecord, Organization } from '../../api/records/home';
 import type { OwnersMeeting, Poll } from '../../api/records/meetings';
 import type { MeteringDevice } from '../../api/records/metering';
+import type { PaymentDoc, ServicePaymentsRow } from '../../api/records/payments';
 import type { Id } from '../../api/types';
 
 /** A record passed whole by the screen that opens the route; the routes read its `id` and what they know. */
@@ -68,10 +69,10 @@ export type ScreenParams = {
   PaymentsWithoutBindDetail: { account: string; id_voc_agent: Id };
   Payments: undefined;
   /** One row of the charges, with the account's `no_pay`. */
-  PaymentsCard: { month: number; year: number; no_pay?: string } & Record<string, unknown>;
+  PaymentsCard: ServicePaymentsRow & { no_pay?: string };
   /** The payment documents of the month. */
-  PaymentsDocs: RecordParams[];
-  PaymentDocCard: { id: Id; type: ChoiceParams };
+  PaymentsDocs: readonly PaymentDoc[];
+  PaymentDocCard: { id: Id; type: Partial<Ref> };
   MeteringDevices: { fromMenu?: boolean } | undefined;
   /** A device record, or its `id` alone from a push message or a notification. */
   MeteringDevice: MeteringDevice | { id: Id };

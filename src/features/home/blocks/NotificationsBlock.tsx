@@ -7,7 +7,7 @@ import { bgEllipseLeft } from '../../../components/images';
 import { horizontal } from '../../../theme/gradient';
 import { fontMaker } from '../../../theme/variables';
 import { scaleFont, scaleH, scaleW } from '../../../utils/scale';
-import { decodeEntities } from '../../../utils/text';
+import { decodeHtmlEntities } from '../../../utils/entities';
 import { formatDate } from '../format';
 import { notificationTarget } from '../notifications/routes';
 import type { Id, Notification } from '../notifications/types';
@@ -71,7 +71,7 @@ export function NotificationsBlock({
               <Text style={styles.date}>{formatDate(item.dt, 'DD MMM HH:mm')}</Text>
             </View>
             <Text style={styles.text} numberOfLines={3}>
-              {decodeEntities(item.label)}
+              {decodeHtmlEntities(item.label)}
             </Text>
           </TouchableOpacity>
         )}

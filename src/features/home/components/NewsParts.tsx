@@ -5,7 +5,7 @@ import { Text } from '../../../components/controls';
 import { Icon } from '../../../components/Icon';
 import { fontMaker } from '../../../theme/variables';
 import { scaleFont, scaleH, scaleW } from '../../../utils/scale';
-import { decodeEntities } from '../../../utils/text';
+import { decodeHtmlEntities } from '../../../utils/entities';
 import { formatDate } from '../format';
 import type { NewsRecord } from '../news/types';
 
@@ -41,9 +41,9 @@ export function NewsAgentRow({ item }: { item: NewsRecord }) {
 export function NewsTexts({ item, lines }: { item: NewsRecord; lines?: number }) {
   return (
     <>
-      <Text style={styles.subject}>{decodeEntities(item.subject)}</Text>
+      <Text style={styles.subject}>{decodeHtmlEntities(item.subject)}</Text>
       <Text style={styles.content} numberOfLines={lines}>
-        {decodeEntities(item.content)}
+        {decodeHtmlEntities(item.content)}
       </Text>
     </>
   );

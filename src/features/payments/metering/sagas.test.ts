@@ -3,7 +3,12 @@ import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { subscribeToasts, type ToastOptions } from '../../../components/Toast/toastService';
 import { storage } from '../../../platform/storage';
 import { authWith, deferred, fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
-import { apartmentsFetch, deviceAliasFetch, meteringDevicesFetch } from './actions';
+import {
+  apartmentsFetch,
+  deviceAliasFetch,
+  meteringDevicesFetch,
+  meteringDeviceValuesFetch,
+} from './actions';
 import { meteringDevicesReducer } from './reducer';
 import { watchMeteringDevices } from './sagas';
 import * as T from './types';
@@ -157,4 +162,21 @@ test('a flat selector’s load of devices is sent as the devices request', async
   dispatch(selectionLoad({ what: 'meteringDevices', params: { id_apartment: 12 } }));
   await settle();
   expect(postMeteringDevices).toHaveBeenCalledWith({ id_apartment: 12 });
+});
+
+test('the readings of the devices shown last are asked again after an earlier load ends', async () => {
+  const first = deferred();
+  const postMeteringDeviceValues = jest
+    .fn()
+    .mockImplementationOnce(() => first.promise)
+    .mockImplementationOnce(async () => reply(200, { content: { metering_device_values: [{ id: 'b' }] } }));
+  const { dispatch, getState } = setup({ api: { postMeteringDeviceValues } });
+  dispatch(meteringDeviceValuesFetch('1,2'));
+  dispatch(meteringDeviceValuesFetch('7,8'));
+  first.resolve(reply(200, { content: { metering_device_values: [{ id: 'a' }] } }));
+  await settle();
+  expect(postMeteringDeviceValues.mock.calls).toEqual([['1,2'], ['7,8']]);
+  expect(getState().meteringdevices.meteringDeviceValues.data.content.metering_device_values).toEqual([
+    { id: 'b' },
+  ]);
 });

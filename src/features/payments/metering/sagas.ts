@@ -128,7 +128,8 @@ export const watchMeteringDevices = watcher([
   // The flat finally chosen after quick swipes is the one whose devices must be shown.
   ['latest', T.meteringDevices.FETCH, meteringDevicesSaga],
   ['latest', T.meteringDevice.FETCH, meteringDeviceSaga],
-  ['first', T.meteringDeviceValues.FETCH, meteringDeviceValuesSaga],
+  // The readings of the devices shown last are asked again when an earlier load was still running.
+  ['firstThenLast', T.meteringDeviceValues.FETCH, meteringDeviceValuesSaga],
   ['latest', T.createMeteringDeviceValues.FETCH, createMeteringDevicesValuesSaga],
   ['latest', T.deviceAlias.type, deviceAliaseSaga],
 ]);

@@ -1,21 +1,26 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
 import {
   apiTask,
   failureOutcome,
+  replyOutcome,
   setIn,
   thrownOutcome,
   watcher,
   type FetchAction,
   type Outcome,
   type ReplyOf,
+  type ResultOf,
 } from '../../../toolkit/request';
 import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/types';
+import { getAccountsByIds } from '../../accounts/selectors';
+import type { Account } from '../../accounts/types';
 import { paymentsApartmentFetch, servicePaymentsFetch } from './actions';
+import { selectedAccountSelector } from './selectors';
 import * as T from './types';
-import type { ServicePaymentsParams, ServicePaymentsRow } from './types';
+import type { DetailPaymentParams, ServicePaymentsParams, ServicePaymentsRow } from './types';
 
 type PaymentsReply = ReplyOf<'postServicePayments'>;
 
@@ -57,6 +62,58 @@ export function* paymentsSaga(
   yield put(T.servicePayments.set(outcome));
 }
 
+/** The charges of one year, newest month first. */
+export function* paymentsYearSaga(
+  api: Pick<Api, 'postServicePayments'>,
+  action: FetchAction<ServicePaymentsParams>,
+): SagaIterator {
+  let outcome: Outcome<NonNullable<PaymentsReply['data']>>;
+  try {
+    const reply: PaymentsReply = yield call([api, api.postServicePayments], action.params);
+    if (reply.status === 200 && reply.data) {
+      const months = [...monthsOf(reply.data)].reverse();
+      outcome = { error: false, data: setIn(reply.data, ['content', 'service_payments'], months) };
+    } else {
+      outcome = replyOutcome(reply);
+    }
+  } catch (failure) {
+    outcome = thrownOutcome(failure);
+  }
+  yield put(T.servicePaymentsYear.set(outcome));
+}
+
+const hasKeys = (params: unknown) =>
+  params !== null && typeof params === 'object' && Object.keys(params).length > 0;
+
+/**
+ * The payment details of an account at its organisation. Without params they are those of the selected
+ * account; an account that cannot be paid is refused here with its own reason, and nothing is sent.
+ */
+export function* detailPaymentSaga(
+  api: Pick<Api, 'postPaymentDetail'>,
+  action: FetchAction<DetailPaymentParams | undefined>,
+): SagaIterator {
+  let outcome: Outcome<ResultOf<typeof T.detailPayment>>;
+  try {
+    let params = action.params;
+    if (!params || !hasKeys(params)) {
+      const selected: unknown = yield select(selectedAccountSelector);
+      const accounts: Record<string, Account> = yield select(getAccountsByIds);
+      const account: Partial<Account> = (selected != null && accounts[String(selected)]) || {};
+      if (account.no_pay) {
+        yield put(T.detailPayment.set({ error: true, data: { message: account.no_pay } }));
+        return;
+      }
+      params = { account: account.label ?? '', id_voc_agent: account.voc_agent?.id ?? 0 };
+    }
+    const reply: ReplyOf<'postPaymentDetail'> = yield call([api, api.postPaymentDetail], params);
+    outcome = replyOutcome(reply);
+  } catch (failure) {
+    outcome = thrownOutcome(failure);
+  }
+  yield put(T.detailPayment.set(outcome));
+}
+
 export const linkPaymentSaga = apiTask(T.linkPayment, 'postLinkPayment');
 export const paymentsApartmentSaga = apiTask(T.paymentsApartment, 'postPaymentsApartment');
 export const servicePaymentsVocAgentsSaga = apiTask(
@@ -75,10 +132,13 @@ function* selectionLoadSaga(_api: Api, load: SelectionLoad): SagaIterator {
 export const watchPayments = watcher([
   ['all', SELECTION_LOAD, selectionLoadSaga],
   ['latest', T.servicePayments.FETCH, paymentsSaga],
+  // First wins, but a quick switch of account or year still ends on the last one asked for.
+  ['firstThenLast', T.servicePaymentsYear.FETCH, paymentsYearSaga],
+  ['latest', T.detailPayment.FETCH, detailPaymentSaga],
   ['latest', T.linkPayment.FETCH, linkPaymentSaga],
   // The flat finally chosen after quick swipes is the one whose payments must be shown.
   ['latest', T.paymentsApartment.FETCH, paymentsApartmentSaga],
   ['latest', T.servicePaymentsVocAgents.FETCH, servicePaymentsVocAgentsSaga],
-  ['first', T.paymentDocs.FETCH, paymentsDocsSaga],
+  ['firstThenLast', T.paymentDocs.FETCH, paymentsDocsSaga],
   ['latest', T.paymentDocCard.FETCH, paymentsDocCardSaga],
 ]);

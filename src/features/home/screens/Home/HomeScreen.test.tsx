@@ -138,6 +138,11 @@ describe('home screen', () => {
     expect(second.queryByText('Оплатить')).toBeNull();
     expect(screen.queryByTestId('account-card-3002')).toBeNull();
     expect(screen.getByText('Показать график')).toBeTruthy();
+    fireEvent.press(screen.getByText('Показать график'));
+    expect(
+      within(screen.getByTestId('payments-graph')).getByTestId('payments-graph-account-3003'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payments-graph-close'));
 
     expect(screen.getByText('Холодная вода')).toBeTruthy();
     expect(screen.getByText('05 мар. 2026')).toBeTruthy();

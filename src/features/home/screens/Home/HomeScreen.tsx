@@ -31,6 +31,8 @@ import type { Account, AccountAddress } from '../../../accounts/types';
 import type { User } from '../../../auth/types';
 import type { OwnersMeeting } from '../../../meetings/meetings/types';
 import type { DeviceAliases, MeteringDevice } from '../../../payments/metering/types';
+import type { PaymentsState } from '../../../payments/payments/types';
+import { PaymentsGraphModal } from '../../../payments/screens/PaymentsGraphModal';
 import { AccountsBlock } from '../../blocks/AccountsBlock';
 import { MeteringDevicesBlock } from '../../blocks/MeteringDevicesBlock';
 import { NotificationsBlock } from '../../blocks/NotificationsBlock';
@@ -56,6 +58,8 @@ export interface HomeScreenProps {
   ver: RequestState<unknown>;
   storeVer: RequestState<StoreVersion>;
   storeVerChecked: boolean;
+  paymentsApartment: PaymentsState['paymentsApartment'];
+  keyboardIsShown?: boolean;
   navigation: ScreenNavigation<'navigate' | 'push' | 'isFocused' | 'addListener'>;
   notificationsFetch: (params: NotificationsParams) => void;
   meetingsListFetch: () => void;
@@ -114,27 +118,6 @@ function MeetingCard({ meeting, onPress }: { meeting: OwnersMeeting; onPress: ()
         <Text style={styles.value}>{meeting.kladr?.label_path ?? ''}</Text>
       </View>
     </Card2>
-  );
-}
-
-/** The charges chart belongs to the charges screens; until they bring it, the window names it. */
-function ChartWindow({ onClose }: { onClose: () => void }) {
-  return (
-    <ModalComponentContainer onBackdropPress={onClose}>
-      <View style={styles.sheet} testID="route-PaymentsGraphModal">
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>PaymentsGraphModal</Text>
-          <TouchableOpacity
-            hitSlop={hitSlop}
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            onPress={onClose}
-          >
-            <Icon name="cross2" style={styles.cross} />
-          </TouchableOpacity>
-        </View>
-      </View>
-    </ModalComponentContainer>
   );
 }
 
@@ -351,7 +334,13 @@ export function HomeScreen(props: HomeScreenProps) {
           </View>
         </Portal>
       ) : null}
-      {chartOpen ? <ChartWindow onClose={toggleChart} /> : null}
+      {chartOpen ? (
+        <PaymentsGraphModal
+          data={props.paymentsApartment.data?.content?.account_payment_docs}
+          onCloseModal={toggleChart}
+          keyboardIsShown={props.keyboardIsShown}
+        />
+      ) : null}
       {newVersion ? (
         <ModalComponentContainer onBackdropPress={closeVersion}>
           <View style={styles.sheet} testID="new-version">

@@ -25,6 +25,8 @@ const mapStateToProps = (state: RootState) => ({
   ver: state.appInfo.ver,
   storeVer: state.appInfo.storeVer,
   storeVerChecked: state.appInfo.storeVerChecked,
+  paymentsApartment: state.payments.paymentsApartment,
+  keyboardIsShown: state.settings.keyboardIsShown,
 });
 
 const mapDispatchToProps = {

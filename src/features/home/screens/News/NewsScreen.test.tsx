@@ -112,4 +112,15 @@ describe('news list', () => {
     act(() => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
     expect(view.ofType(T.newsList.FETCH)).toHaveLength(2);
   });
+
+  test('"today" is the day the screen opens on, not the day the app started', async () => {
+    jest.setSystemTime(new Date(2026, 5, 15, 23, 0));
+    const tomorrow = record(9, { dt_pub: '2026-06-16 08:00:00', subject: 'Завтрашняя новость' });
+    const first = await open([tomorrow]);
+    expect(screen.queryByText('Завтрашняя новость')).toBeNull();
+    first.unmount();
+    jest.setSystemTime(new Date(2026, 5, 16, 9, 0));
+    await open([tomorrow]);
+    expect(screen.getByText('Завтрашняя новость')).toBeTruthy();
+  });
 });

@@ -10,7 +10,8 @@ import { useRequestSettled } from '../../../../toolkit/hooks';
 import type { RequestState } from '../../../../toolkit/request';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
-import { decodeEntities, getFileIconName } from '../../../../utils/text';
+import { decodeHtmlEntities } from '../../../../utils/entities';
+import { getFileIconName } from '../../../../utils/text';
 import { NewsAgentRow, NewsHeaderRow, NewsTexts, newsStyles } from '../../components/NewsParts';
 import { formatDate } from '../../format';
 import type { Id, NewsFile, NewsRecord } from '../../news/types';
@@ -47,7 +48,7 @@ function FileBlock({ file, onPress }: { file: NewsFile; onPress: (file: NewsFile
           <View style={newsStyles.rule} />
           <View style={styles.note}>
             <Text style={styles.noteLabel}>Описание</Text>
-            <Text style={styles.noteText}>{decodeEntities(file.note)}</Text>
+            <Text style={styles.noteText}>{decodeHtmlEntities(file.note)}</Text>
           </View>
         </>
       ) : null}

@@ -14,7 +14,7 @@ import type { RequestState } from '../../../../toolkit/request';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { getGradient } from '../../../../utils/services';
-import { decodeEntities } from '../../../../utils/text';
+import { decodeHtmlEntities } from '../../../../utils/entities';
 import { EmptyList } from '../../components/EmptyList';
 import { FilterRow, FilterSheet } from '../../components/FilterSheet';
 import { FilterSearchIcons } from '../../components/HeaderIcons';
@@ -78,7 +78,7 @@ export const NotificationCard = React.memo(function NotificationCard({
         </TouchableOpacity>
         <Text style={styles.date}>{formatDate(item.dt, 'DD MMM, HH:mm')}</Text>
       </View>
-      <Text style={styles.message}>{decodeEntities(item.label)}</Text>
+      <Text style={styles.message}>{decodeHtmlEntities(item.label)}</Text>
     </TouchableOpacity>
   );
 });

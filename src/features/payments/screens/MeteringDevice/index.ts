@@ -1,0 +1,3 @@
+export { MeteringDeviceScreenContainer } from './MeteringDeviceScreenContainer';
+export { MeteringDeviceScreen } from './MeteringDeviceScreen';
+export { MeteringDeviceSendModal } from './MeteringDeviceSendModal';

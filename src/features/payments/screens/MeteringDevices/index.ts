@@ -1,0 +1,3 @@
+export { MeteringDevicesScreenContainer } from './MeteringDevicesScreenContainer';
+export { MeteringDevicesScreen } from './MeteringDevicesScreen';
+export { MeteringServiceSendModal } from './MeteringServiceSendModal';

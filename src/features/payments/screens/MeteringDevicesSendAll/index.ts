@@ -1,0 +1,2 @@
+export { MeteringDevicesSendAllScreenContainer } from './MeteringDevicesSendAllScreenContainer';
+export { MeteringDevicesSendAllScreen } from './MeteringDevicesSendAllScreen';

@@ -1,0 +1,2 @@
+export { PayKaventoScreenContainer } from './PayKaventoScreenContainer';
+export { PayKaventoScreen } from './PayKaventoScreen';

@@ -1,0 +1,2 @@
+export { PaymentDocCardScreenContainer } from './PaymentDocCardScreenContainer';
+export { PaymentDocCardScreen } from './PaymentDocCardScreen';

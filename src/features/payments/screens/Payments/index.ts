@@ -1,0 +1,2 @@
+export { PaymentsScreenContainer } from './PaymentsScreenContainer';
+export { PaymentsScreen } from './PaymentsScreen';

@@ -1,0 +1,2 @@
+export { PaymentsCardScreenContainer } from './PaymentsCardScreenContainer';
+export { PaymentsCardScreen } from './PaymentsCardScreen';

@@ -1,0 +1,6 @@
+export {
+  PaymentsDocsScreen as PaymentsDocsScreenContainer,
+  PaymentsDocsScreen,
+  documentNumber,
+} from './PaymentsDocsScreen';
+export { DocHead, ANNULLED } from './DocHead';

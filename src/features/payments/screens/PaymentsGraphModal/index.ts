@@ -1,0 +1,2 @@
+export { PaymentsGraphModal, type PaymentsGraphModalProps } from './PaymentsGraphModal';
+export { chargesSeries, type ChargesSeries } from './chargesSeries';

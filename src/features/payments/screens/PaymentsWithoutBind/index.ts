@@ -1,0 +1,2 @@
+export { PaymentsWithoutBindScreenContainer } from './PaymentsWithoutBindScreenContainer';
+export { PaymentsWithoutBindScreen } from './PaymentsWithoutBindScreen';

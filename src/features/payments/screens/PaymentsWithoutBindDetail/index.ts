@@ -1,0 +1,2 @@
+export { PaymentsWithoutBindDetailScreenContainer } from './PaymentsWithoutBindDetailScreenContainer';
+export { PaymentsWithoutBindDetailScreen } from './PaymentsWithoutBindDetailScreen';
