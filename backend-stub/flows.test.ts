@@ -29,7 +29,7 @@ describe('what one call changes, the next one sees', () => {
     const after = await unread();
     expect(after.notifications.count_unread).toBe(4);
     expect(after.news.count_unread).toBe(before.news.count_unread - 1);
-    expect(after.feedback.count_unread).toBe(0);
+    expect(after.feedback.count_unread).toBe(before.feedback.count_unread - 1);
     expect(after.forum_posts.count_unread).toBe(before.forum_posts.count_unread - 1);
 
     const list = await call('?type=notifications', { start: 0, portion: 15, is_unread: 0 });
@@ -115,14 +115,14 @@ describe('what one call changes, the next one sees', () => {
     const posts = async () =>
       (await call('?type=forum_posts&id_forum_topic=101&start=0&portion=15')).body.content.forum_posts;
     const mine = (await posts()).find((p: any) => p.id === created.body.content.id);
-    expect(mine).toMatchObject({ label: 'Я за', author: { id: '100001' }, parent_post: { id: 1001 } });
+    expect(mine).toMatchObject({ label: 'Я за', author: { id: '1' }, parent_post: { id: 1001 } });
 
     expect((await call(`?type=forum_posts&action=update&id=${mine.id}`, { label: 'Я против' })).status).toBe(
       200,
     );
     expect((await posts()).find((p: any) => p.id === mine.id).label).toBe('Я против');
-    expect((await call('?type=forum_posts&action=update&id=1001', { label: 'чужое' })).status).toBe(403);
-    expect((await call('?type=forum_posts&action=delete&id=1001')).status).toBe(403);
+    expect((await call('?type=forum_posts&action=update&id=1001', { label: 'чужое' })).status).toBe(400);
+    expect((await call('?type=forum_posts&action=delete&id=1001')).status).toBe(400);
     expect((await call(`?type=forum_posts&action=delete&id=${mine.id}`)).status).toBe(200);
     expect((await posts()).some((p: any) => p.id === mine.id)).toBe(false);
 
@@ -240,6 +240,77 @@ describe('charges and readings', () => {
       true,
     );
     expect(all.filter((device: { read_only: string }) => device.read_only).length).toBeGreaterThan(0);
+  });
+});
+
+describe('forum and feedback', () => {
+  test('what is refused comes with a message, and another user’s post stays as it was', async () => {
+    const refusals = await Promise.all([
+      call('?type=forum_topics&action=create&parent=11', { label: '  ' }),
+      call('?type=forum_posts&action=create&id_forum_topic=101', { label: '' }),
+      call('?type=forum_posts&action=update&id=1001', { label: 'чужое' }),
+      call('?type=forum_posts&action=delete&id=1001'),
+      call('?type=forum_posts&action=update&id=1002', { label: ' ' }),
+      call('?type=feedback&action=create', { id_voc_feedback_type: 100015, text: '' }),
+      call('?type=msgs&action=create&id_feedback=9503', { label: '   ' }),
+    ]);
+    expect(refusals.map((answer) => [answer.status, answer.body.message])).toEqual([
+      [400, 'Введите название темы'],
+      [400, 'Введите текст сообщения'],
+      [400, 'Можно изменять и удалять только свои сообщения'],
+      [400, 'Можно изменять и удалять только свои сообщения'],
+      [400, 'Введите текст сообщения'],
+      [400, 'Опишите ваш вопрос'],
+      [400, 'Введите сообщение'],
+    ]);
+    const posts = (await call('?type=forum_posts&id_forum_topic=101&start=0&portion=15')).body.content
+      .forum_posts;
+    expect(posts.find((p: any) => p.id === 1001).label).toBe(
+      'Когда начнется ремонт подъезда? Обещали весной.',
+    );
+  });
+
+  test('topics are new until read, changed when new posts follow read ones, and read after', async () => {
+    const status = async () =>
+      Object.fromEntries(
+        (await call('?type=forum_topics&parent=11&start=0&portion=15')).body.content.forum_topics.map(
+          (t: any) => [t.id, [t.id_unread_status, t.unread]],
+        ),
+      );
+    expect(await status()).toMatchObject({ 101: [2, 2], 102: [2, 1], 104: [1, 2], 105: [2, 1], 106: [0, 0] });
+    await call('?type=forum_posts&action=mark_read&ids=1010,1011');
+    expect((await status())[104]).toEqual([0, 0]);
+  });
+
+  test('the own posts carry the user’s id as text; a chat message keeps HTML as entities', async () => {
+    await call('?type=forum_posts&action=create&id_forum_topic=101', { label: 'Моё' });
+    const posts = (await call('?type=forum_posts&id_forum_topic=101&start=0&portion=15')).body.content
+      .forum_posts;
+    expect(posts.filter((p: any) => p.author.id === '1').map((p: any) => p.label)).toEqual([
+      'В управляющей сказали — в следующем месяце.',
+      'Моё',
+    ]);
+    await call('?type=msgs&action=create&id_feedback=9503', { label: '<b>Жду</b> & "спасибо"' });
+    const msgs = (await call('?type=msgs&id_feedback=9503')).body.content.msgs;
+    expect(msgs[msgs.length - 1].label).toBe('&lt;b&gt;Жду&lt;/b&gt; &amp; &quot;спасибо&quot;');
+  });
+
+  test('the long-list switch adds a topic of many posts, many topics, requests and chat messages', async () => {
+    const counts = async () => ({
+      topics: (await call('?type=forum_topics&parent=12&start=0&portion=15')).body.content.cnt,
+      requests: (await call('?type=feedback')).body.content.feedback.length,
+    });
+    const before = await counts();
+    stub.control({ community_bulk: 1000 });
+    expect(await counts()).toEqual({ topics: before.topics + 1000, requests: before.requests + 1000 });
+    const topics = (await call('?type=forum_topics&parent=11&start=0&portion=15')).body.content.forum_topics;
+    const big = topics.find((t: any) => t.label === 'Объявления совета дома');
+    const page = await call(`?type=forum_posts&id_forum_topic=${big.id}&start=990&portion=15`);
+    expect([page.body.content.cnt, page.body.content.forum_posts.length]).toEqual([1000, 10]);
+    const chat = (await call('?type=feedback')).body.content.feedback.find(
+      (f: any) => f.label === 'Обращение с длинной перепиской',
+    );
+    expect((await call(`?type=msgs&id_feedback=${chat.id}`)).body.content.msgs).toHaveLength(1000);
   });
 });
 

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleBack, fileReply, type Ctx, type Reply } from './api';
-import { PNG, createState, type Session, type StubState } from './data';
+import { PNG, addFeedbackBulk, addForumBulk, createState, type Session, type StubState } from './data';
 import { setBulkHome } from './data/home';
 import {
   androidStorePage,
@@ -71,6 +71,8 @@ export interface ControlPatch {
   is_need_exit_esia?: 0 | 1 | boolean;
   store_version?: string;
   many_items?: 0 | 1 | boolean;
+  /** Long lists: this many more forum posts in one topic, topics, feedback requests and chat messages. */
+  community_bulk?: number;
 }
 
 export interface Stub {
@@ -150,6 +152,11 @@ export async function startStub(options: StubOptions = {}): Promise<Stub> {
       const many = asFlag(patch.many_items);
       if (many !== state.control.many_items) setBulkHome(state, many ? 1000 : 0);
       state.control.many_items = many;
+    }
+    const bulk = Math.min(5000, Math.max(0, Math.floor(Number(patch.community_bulk) || 0)));
+    if (bulk) {
+      addForumBulk(state, bulk);
+      addFeedbackBulk(state, bulk);
     }
   };
   const reset = () => {

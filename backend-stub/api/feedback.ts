@@ -1,6 +1,6 @@
 // Feedback: requests to the cabinet's support, their classifiers and their chats.
 import { newId, vocFeedbackStatuses, vocFeedbackTypes, type Feedback, type User } from '../data';
-import { dateTime, isEmpty, text, type Rec } from '../util';
+import { dateTime, escapeHtml, isEmpty, text, type Rec } from '../util';
 import { fileById, fileRecord, uploaded } from './files';
 import {
   byDtDesc,
@@ -42,7 +42,9 @@ export const types: TypeTable = {
       ctx.query.id
         ? ok(feedbackRecord(ctx, findFeedback(ctx, user), true))
         : ok({
-            feedback: [...ownFeedback(ctx, user)].sort(byDtDesc).map((f) => feedbackRecord(ctx, f, false)),
+            feedback: [...ownFeedback(ctx, user)]
+              .sort((a, b) => byDtDesc(sortable(a), sortable(b)))
+              .map((f) => feedbackRecord(ctx, f, false)),
             voc_feedback_types: vocFeedbackTypes,
           }),
   }),
@@ -72,6 +74,9 @@ export const types: TypeTable = {
   }),
 };
 
+/** Newest first by the date as written; "=>" reads as ":", and a request without a date comes last. */
+const sortable = (f: Feedback) => ({ dt: f.dt === 'null' ? '' : f.dt.replace(/=>/g, ':') });
+
 const ownFeedback = (ctx: Ctx, user: User) => ctx.state.feedback.filter((f) => f.userId === user.id);
 
 const findFeedback = (ctx: Ctx, user: User) =>
@@ -92,6 +97,7 @@ function feedbackRecord(ctx: Ctx, f: Feedback, full: boolean): Rec {
     text: f.text,
     dt: f.dt,
     voc_feedback_status: { id: f.status, label: vocFeedbackStatuses[f.status] },
+    voc_feedback_type: vocFeedbackTypes.find((t) => t.id === f.type) ?? null,
     id_unread_status_client: f.id_unread_status_client,
   };
   if (full)
@@ -113,12 +119,14 @@ function createFeedback(ctx: Ctx, user: User): Reply {
   if (!vocFeedbackTypes.some((t) => String(t.id) === type))
     refuse('Неизвестная тема обращения', 'id_voc_feedback_type');
   const message = required(body, 'text', 'Опишите ваш вопрос');
+  if (message.length > 4000) refuse('Текст обращения не должен быть длиннее 4000 символов', 'text');
   const fileIds = idList(body.ids_files).map((id) => uploaded(ctx, user, id, 'ids_files').id);
   const id = newId(state);
   const record: Feedback = {
     id,
     userId: user.id,
-    label: `Обращение №${ownFeedback(ctx, user).length + 2}`,
+    type: Number(type),
+    label: `Обращение №${ownFeedback(ctx, user).length + 1}`,
     text: message,
     dt: dateTime(new Date()),
     status: 1,
@@ -137,12 +145,14 @@ function createMsg(ctx: Ctx, { user, request }: { user: User; request: Feedback 
   const label = text(body.label);
   const fileIds = idList(body.ids_files).map((fileId) => uploaded(ctx, user, fileId, 'ids_files').id);
   if (!label && !fileIds.length) refuse('Введите сообщение', 'label');
+  if (label.length > 4000) refuse('Сообщение не должно быть длиннее 4000 символов', 'label');
   const msgId = newId(state);
   state.msgs.push({
     id: msgId,
     id_feedback: request.id,
     author: { id: user.ext_id, label: `${user.f} ${user.i}`.trim() },
-    label,
+    // Kept as the back-end keeps texts: with HTML's special characters as entities.
+    label: escapeHtml(label),
     dt: dateTime(new Date()),
     fileIds,
   });

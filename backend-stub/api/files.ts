@@ -27,6 +27,22 @@ export const types: TypeTable = {
   }),
 };
 
+const typesByExtension: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+/** The content type a registration leaves out, as a back-end reads it from the name. */
+const typeOfName = (name: string) =>
+  typesByExtension[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+
 function registerFile(ctx: Ctx, user: User): Reply {
   const { state, body } = ctx;
   const name = required(body, 'file_name', 'Не указано имя файла');
@@ -38,7 +54,7 @@ function registerFile(ctx: Ctx, user: User): Reply {
   state.files.set(id, {
     id,
     name: name.replace(/[\\/]/g, '_'),
-    type: text(body.file_type) || 'application/octet-stream',
+    type: text(body.file_type) || typeOfName(name),
     size: Number.isInteger(size) ? size : 0,
     bytes: Buffer.alloc(0),
     parts: [],

@@ -1,5 +1,5 @@
 // Forum: house forums and their topics, posts with quotes and files, read marks.
-import { newId, type ForumNode, type Post, type User } from '../data';
+import { forumAuthor, newId, type ForumNode, type Post, type User } from '../data';
 import { dateTime, isEmpty, text, type Rec } from '../util';
 import { fileById, uploaded } from './files';
 import {
@@ -29,6 +29,7 @@ export const types: TypeTable = {
       update: (ctx, user) => {
         const post = ownPost(ctx, user);
         post.label = required(ctx.body, 'label', 'Введите текст сообщения');
+        if (post.label.length > 4000) refuse('Сообщение не должно быть длиннее 4000 символов', 'label');
         return ok({ id: post.id });
       },
       delete: (ctx, user) => {
@@ -100,13 +101,14 @@ function nodeRecord(ctx: Ctx, node: ForumNode, userId: number): Rec {
   }
   if (node.kind === 'topic') {
     const posts = postsOf(node.id);
-    const unread = posts.filter(
-      (p) => p.authorId !== userId && !isRead(state, userId, `post:${p.id}`),
-    ).length;
+    const others = posts.filter((p) => p.authorId !== userId);
+    const unread = others.filter((p) => !isRead(state, userId, `post:${p.id}`)).length;
+    // New while nothing of it was read yet; changed when new posts came after read ones.
+    const status = unread === 0 ? 0 : unread === others.length ? 1 : 2;
     return {
       ...base,
       dt_last_post: last(posts),
-      id_unread_status: unread ? 1 : 0,
+      id_unread_status: status,
       unread,
       post_cnt: posts.length,
     };
@@ -134,7 +136,7 @@ function createTopic(ctx: Ctx, user: User): Reply {
   return ok({ id });
 }
 
-const authorOf = (user: User) => ({ id: user.ext_id, label: `${user.f} ${user.i}`.trim(), is_online: 1 });
+const authorOf = (user: User) => forumAuthor(user.id, `${user.f} ${user.i}`.trim() || user.login);
 
 function listTopics(ctx: Ctx, user: User): Reply {
   const { state, query } = ctx;
@@ -204,7 +206,8 @@ function ownPost(ctx: Ctx, user: User): Post {
     (p) => String(p.id) === idOf(ctx) && forums.has(topicOf(ctx, user, String(p.id_forum_topic)).parent),
   );
   if (!post) notFound('Сообщение не найдено');
-  if (post!.authorId !== user.id) refuse('Можно изменять только свои сообщения', undefined, 403);
+  // Refused as a request error, not as a lost session: the author alone may change a post.
+  if (post!.authorId !== user.id) refuse('Можно изменять и удалять только свои сообщения');
   return post!;
 }
 
@@ -214,6 +217,7 @@ function createPost(ctx: Ctx, user: User): Reply {
   const label = text(body.label);
   const fileIds = isEmpty(query.id_file) ? [] : [uploaded(ctx, user, query.id_file, 'id_file').id];
   if (!label && !fileIds.length) refuse('Введите текст сообщения', 'label');
+  if (label.length > 4000) refuse('Сообщение не должно быть длиннее 4000 символов', 'label');
   let parent: number | null = null;
   if (!isEmpty(query.parent)) {
     const quoted = state.posts.find((p) => String(p.id) === query.parent && p.id_forum_topic === t.id);

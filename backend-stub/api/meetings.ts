@@ -1,8 +1,16 @@
 // Meetings: owners' meetings with their files and votes, online polls and their answers, and ownership
 // documents with the lookups of adding one.
 import {
+  MANY,
+  MANY_HOUSE,
+  MANY_POLL,
+  manyFlat,
+  manyHouse,
+  manyMeeting,
+  manyPoll,
   newId,
   type Decisions,
+  type Owner,
   type Meeting,
   type MeetingQuestion,
   type Poll,
@@ -10,8 +18,8 @@ import {
   type StubState,
   type User,
 } from '../data';
-import { clone, text, type Rec } from '../util';
-import { fileById, fileRecord } from './files';
+import { clone, matchesWords, text, type Rec } from '../util';
+import { fileById, fileRecord, fileReply } from './files';
 import {
   guarded,
   idOf,
@@ -30,7 +38,7 @@ import { flatOf, houseOf, isRead, kladrSearch, markReadOp, userHouses } from './
 
 export const types: TypeTable = {
   owners_meetings: guarded({
-    actions: { mark_read: markReadOp('meeting', findMeeting) },
+    actions: { mark_read: markReadOp('meeting', findMeeting), print: printDecisionForm },
     read: (ctx, user) =>
       ctx.query.id ? ok(meetingRecord(ctx.state, findMeeting(ctx, user), user.id)) : listMeetings(ctx, user),
   }),
@@ -49,23 +57,23 @@ export const types: TypeTable = {
   vaoi_docs: guarded({
     actions: { create: addOwnership },
     parts: {
-      kladr: (ctx) => ok({ kladr: kladrSearch(ctx.state, required(ctx.query, 'q', 'Введите адрес')) }),
+      // An emptied search field asks with an empty text: it finds nothing rather than failing.
+      kladr: (ctx) => ok({ kladr: houseSearch(ctx.state, text(ctx.query.q)) }),
       apartments: (ctx) => {
-        const house =
-          houseOf(ctx.state, required(ctx.query, 'id_kladr', 'Выберите дом')) ?? notFound('Дом не найден');
-        return ok({ apartments: house.apartments.map((a) => ({ id: a.id, label: a.label })) });
+        const id = required(ctx.query, 'id_kladr', 'Выберите дом');
+        const house = houseOf(ctx.state, id);
+        if (!house && !(many(ctx.state) && Number(id) > MANY_HOUSE)) notFound('Дом не найден');
+        const flats = (house?.apartments ?? []).map((a) => ({ id: a.id, label: a.label }));
+        return ok({ apartments: fillUp(ctx.state, flats, (n) => manyFlat(Number(id), n)) });
       },
       ownership: (ctx, user) => {
         const { house, flat } = flatIn(ctx);
-        return ok({ is_ownership: ownershipState(ctx.state, user.id, house.id, flat.id) });
+        return ok({ is_ownership: ownershipState(ctx.state, user, house.id, flat.id) });
       },
       user_addresses_to_add: (ctx, user) =>
         ok({
-          owner_infos: ctx.state.owners
-            .filter(
-              (o) =>
-                o.userId === user.id && ownershipState(ctx.state, user.id, o.id_kladr, o.id_apartment) === 1,
-            )
+          owner_infos: registryOf(ctx.state, user)
+            .filter((o) => ownershipState(ctx.state, user, o.id_kladr, o.id_apartment) === 1)
             .map((o) => ({ id_kladr: o.id_kladr, id_apartment: o.id_apartment })),
         }),
     },
@@ -78,10 +86,32 @@ export const types: TypeTable = {
   }),
 };
 
+// The switch `many_items`: the register, the polls and the ownership lookups filled up to 1000 generated
+// entries, to see that the app's lists stay smooth. The generated ones take no decisions or answers.
+const many = (state: StubState) => state.control.many_items === 1;
+
+function fillUp<T>(state: StubState, list: T[], make: (n: number) => T): T[] {
+  if (!many(state) || list.length >= MANY) return list;
+  return [...list, ...Array.from({ length: MANY - list.length }, (_, index) => make(index + 1))];
+}
+
+function houseSearch(state: StubState, q: string) {
+  // An emptied search field asks with an empty text: it finds nothing rather than failing.
+  if (!q) return [];
+  const found = kladrSearch(state, q);
+  if (!many(state)) return found;
+  const generated = Array.from({ length: MANY }, (_, index) => manyHouse(index + 1)).filter((h) =>
+    matchesWords(h.label_path, q),
+  );
+  return [...found, ...generated];
+}
+
 // Owners' meetings.
 function visibleMeetings(state: StubState, userId: number) {
   const houses = userHouses(state, userId);
-  return state.meetings.filter((m) => houses.has(m.kladr.id));
+  const own = state.meetings.filter((m) => houses.has(m.kladr.id));
+  const first = state.houses.find((h) => houses.has(h.id));
+  return first ? fillUp(state, own, (n) => manyMeeting(state.now, first, n)) : own;
 }
 
 function findMeeting(ctx: Ctx, user: User) {
@@ -91,12 +121,26 @@ function findMeeting(ctx: Ctx, user: User) {
   );
 }
 
+/** Why the user may not send decisions: the meeting's own reason, or no ownership document in force there. */
+function readOnlyFor(state: StubState, m: Meeting, userId: number): string {
+  if (m.read_only) return m.read_only;
+  const now = state.now.getTime();
+  const owns = state.vaoiDocs.some(
+    (d) =>
+      d.userId === userId &&
+      d.kladr.id === m.kladr.id &&
+      (!d.dt_ownership_end || new Date(d.dt_ownership_end).getTime() > now),
+  );
+  return owns ? '' : 'Вы не являетесь собственником помещения в этом доме';
+}
+
 function meetingRecord(state: StubState, m: Meeting, userId: number): Rec {
   const { votes, ...rest } = m;
   const mine = votes[userId] as Decisions | undefined;
   const voting = m.voc_status.id === 2;
   return {
     ...clone(rest),
+    read_only: readOnlyFor(state, m, userId),
     is_read: isRead(state, userId, `meeting:${m.id}`) ? 1 : 0,
     is_vote: mine ? 1 : 0,
     _can: { vote: voting && !mine ? 1 : 0, revote: voting && mine ? m._can.revote : 0 },
@@ -144,7 +188,8 @@ function vote(ctx: Ctx, user: User): Reply {
   const { body } = ctx;
   const meeting = findMeeting(ctx, user);
   if (meeting.voc_status.id !== 2) refuse('Голосование по этому собранию не проводится');
-  if (meeting.read_only) refuse(meeting.read_only);
+  const readOnly = readOnlyFor(ctx.state, meeting, user.id);
+  if (readOnly) refuse(readOnly);
   const mine = meeting.votes[user.id];
   if (mine && !meeting._can.revote) refuse('Вы уже проголосовали');
   const decisions = records(body.decisions);
@@ -173,7 +218,9 @@ function vote(ctx: Ctx, user: User): Reply {
 // Online polls.
 export function visiblePolls(state: StubState, userId: number) {
   const houses = userHouses(state, userId);
-  return state.polls.filter((p) => p.houses.some((h) => houses.has(h)));
+  const own = state.polls.filter((p) => p.houses.some((h) => houses.has(h)));
+  const [first] = houses;
+  return first === undefined ? own : fillUp(state, own, (n) => manyPoll(state.now, first, n));
 }
 
 function findPoll(ctx: Ctx, user: User) {
@@ -201,13 +248,7 @@ function pollRecord(state: StubState, poll: Poll, userId: number, full: boolean)
           : a.id_voc_answer !== undefined
             ? [a.id_voc_answer]
             : [];
-        for (const id of ids)
-          answers.push({
-            id_voc_answer: id,
-            label: q.voc_answers?.find((v) => v.id === id)?.label ?? '',
-            num: null,
-            dt: null,
-          });
+        for (const id of ids) answers.push({ id_voc_answer: id, label: '', num: null, dt: null });
         if (a.label !== undefined) answers.push({ id_voc_answer: null, label: a.label, num: null, dt: null });
         if (a.num !== undefined) answers.push({ id_voc_answer: null, label: '', num: a.num, dt: null });
         if (a.dt !== undefined) answers.push({ id_voc_answer: null, label: '', num: null, dt: a.dt });
@@ -222,7 +263,9 @@ function answerPoll(ctx: Ctx, user: User): Reply {
   const id = required(query, 'id_voting', 'Не указан опрос');
   const poll = visiblePolls(state, user.id).find((p) => String(p.id) === id) ?? notFound('Опрос не найден');
   if ([20, 40].includes(poll.voc_voting_status.id)) refuse(poll.read_only || 'Опрос не принимает ответы');
+  if (poll.id > MANY_POLL) refuse(poll.read_only);
   if (poll.answersBy[user.id]) refuse('Вы уже приняли участие в опросе');
+  if (pollEnded(state, poll)) refuse('Срок проведения опроса истек');
   const answers = records(body.voting_answers);
   const saved: PollAnswer[] = [];
   for (const question of poll.questions) {
@@ -284,20 +327,28 @@ function answerPoll(ctx: Ctx, user: User): Reply {
 }
 
 // Ownership documents.
+/**
+ * The registry's records of the user: their own, and those that name the user's surname and name and no
+ * cabinet yet, which become the user's from now on.
+ */
+export function registryOf(state: StubState, user: User): Owner[] {
+  const name = `${user.f} ${user.i}`.trim().toLowerCase();
+  for (const owner of state.owners)
+    if (!owner.userId && owner.fio && owner.fio.toLowerCase() === name) owner.userId = user.id;
+  return state.owners.filter((o) => o.userId === user.id);
+}
+
 /** 2: the user added a document for the flat, 1: the registry knows the user as its owner, 0: neither. */
-function ownershipState(state: StubState, userId: number, houseId: unknown, flatId: unknown): 0 | 1 | 2 {
+function ownershipState(state: StubState, user: User, houseId: unknown, flatId: unknown): 0 | 1 | 2 {
   const held = state.vaoiDocs.some(
     (d) =>
-      d.userId === userId &&
+      d.userId === user.id &&
       String(d.kladr.id) === String(houseId) &&
       String(d.apartment.id) === String(flatId),
   );
   if (held) return 2;
-  const known = state.owners.some(
-    (o) =>
-      o.userId === userId &&
-      String(o.id_kladr) === String(houseId) &&
-      String(o.id_apartment) === String(flatId),
+  const known = registryOf(state, user).some(
+    (o) => String(o.id_kladr) === String(houseId) && String(o.id_apartment) === String(flatId),
   );
   return known ? 1 : 0;
 }
@@ -314,10 +365,10 @@ function flatIn(ctx: Ctx) {
 function addOwnership(ctx: Ctx, user: User): Reply {
   const { state } = ctx;
   const { house, flat } = flatIn(ctx);
-  const ownership = ownershipState(state, user.id, house.id, flat.id);
+  const ownership = ownershipState(state, user, house.id, flat.id);
   if (ownership === 2) refuse('Эта собственность уже добавлена');
   if (ownership === 0) refuse('Запись о собственнике не найдена');
-  const owner = state.owners.find((o) => o.userId === user.id && o.id_apartment === flat.id)!;
+  const owner = registryOf(state, user).find((o) => o.id_apartment === flat.id)!;
   state.vaoiDocs.push({
     id: newId(state),
     userId: user.id,
@@ -325,7 +376,7 @@ function addOwnership(ctx: Ctx, user: User): Reply {
     apartment: { id: flat.id, label: flat.label, kind: flat.kind },
     voc_physical_person: { label: [user.f, user.i, user.o].filter(Boolean).join(' ') },
     area_total: '41.70',
-    is_joint_property: 0,
+    is_joint_property: '0',
     portion_property_apartment: owner.share,
     portion_property: owner.portion_property,
     voc_ownership_doc_type: { label: 'Выписка из ЕГРН' },
@@ -335,4 +386,33 @@ function addOwnership(ctx: Ctx, user: User): Reply {
     provider: { label: 'Росреестр' },
   });
   return ok({}, { message: 'Собственность добавлена' });
+}
+
+/** A poll whose last day has passed takes no answers, whatever its status says. */
+function pollEnded(state: StubState, poll: Poll): boolean {
+  const end = new Date(String(poll.dt_to).replace(/=>/g, ':').replace(' ', 'T'));
+  return Number.isFinite(end.getTime()) && end.getTime() < state.now.getTime();
+}
+
+// The owner's decision form of a meeting, as the back-end prints it for the signed-in user.
+function printDecisionForm(ctx: Ctx, user: User): Reply {
+  const meeting = findMeeting(ctx, user);
+  const lines = [
+    'Решение собственника помещения',
+    meeting.label,
+    meeting.kladr.label_path,
+    [user.f, user.i, user.o].filter(Boolean).join(' '),
+    ...meeting.questions.map((q, index) => `${index + 1}. ${q.label}: За / Против / Воздержался`),
+  ];
+  return fileReply({
+    id: meeting.id,
+    name: 'Решение собственника.docx',
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    size: 0,
+    bytes: Buffer.from(lines.join('\n'), 'utf8'),
+    parts: [],
+    complete: true,
+    owner: null,
+    created: '',
+  });
 }

@@ -1,6 +1,7 @@
 // Requests: paid requests and appeals to organisations (lists, cards, history, recall, rating, creation),
 // the appeal classifiers and the address and receiver lookups of a new one.
 import {
+  generatedAppeals,
   newAppeal,
   newId,
   vocAppealKinds,
@@ -12,8 +13,10 @@ import {
   type Appeal,
   type AppealFileRef,
   type User,
+  type Worker,
 } from '../data';
 import { clone, dateOnly, isEmpty, matchesWords, ruDateTime, text, type Rec } from '../util';
+import type { StubState } from '../data';
 import { fileById, fileRecord, uploaded } from './files';
 import {
   byDtDesc,
@@ -60,11 +63,18 @@ export const types: TypeTable = {
       voc_agent_recipients: recipients,
       address_kladr: (ctx) => {
         const q = required(ctx.query, 'q', 'Введите адрес');
-        return ok({
-          address_kladr: ctx.state.houses
-            .filter((h) => matchesWords(h.label_path, q))
-            .map((h) => ({ id: h.id, label: h.label_path })),
-        });
+        const found = ctx.state.houses
+          .filter((h) => matchesWords(h.label_path, q))
+          .map((h) => ({ id: h.id, label: h.label_path }));
+        // Generated addresses only pad a search that found something; they cannot take a request.
+        const padding =
+          ctx.state.control.many_items === 1 && found.length
+            ? Array.from({ length: Math.max(0, MANY - found.length) }, (_, n) => ({
+                id: 910000 + n + 1,
+                label: `г. Велтора, мкр. Садовый, д. ${n + 1}`,
+              }))
+            : [];
+        return ok({ address_kladr: [...found, ...padding] });
       },
     },
     read: (ctx, user) =>
@@ -77,9 +87,26 @@ const statusRef = (id: number) => {
   return { id: String(id), label: status.label };
 };
 
+// The switch `many_items`: each list of the sample user filled up to 1000 with generated requests, which open,
+// take a rating and can be recalled like the others.
+const MANY = 1000;
+
+function appealsOf(state: StubState): Appeal[] {
+  if (state.control.many_items !== 1) return state.appeals;
+  state.generated ??= ([1, 0] as const).flatMap((works) =>
+    generatedAppeals(
+      state.now,
+      works,
+      Math.max(0, MANY - state.appeals.filter((a) => a.userId === 1 && a.works === works).length),
+    ),
+  );
+  return [...state.appeals, ...state.generated];
+}
+
 const findAppeal = (ctx: Ctx, user: User, id = idOf(ctx)) =>
-  ctx.state.appeals.filter((a) => a.userId === user.id).find((a) => a.id === id) ??
-  notFound('Заявка не найдена');
+  appealsOf(ctx.state)
+    .filter((a) => a.userId === user.id)
+    .find((a) => a.id === id) ?? notFound('Заявка не найдена');
 
 function appealFile(ctx: Ctx, entry: AppealFileRef): Rec {
   const kinds: Record<number, string> = {
@@ -126,6 +153,15 @@ function appealListItem(a: Appeal) {
   };
 }
 
+/** A worker as a card lists them, with the addresses of the photo and of its preview. */
+function workerRecord(ctx: Ctx, worker: Partial<Worker> | undefined): Rec {
+  if (!worker) return {};
+  const { photoId, ...rest } = worker;
+  if (!photoId) return rest;
+  const { href, href_preview } = fileRecord(ctx, fileById(ctx.state, photoId));
+  return { ...rest, href, href_preview };
+}
+
 function appealCard(ctx: Ctx, a: Appeal, user: User): Rec {
   const list = appealListItem(a);
   const closed = [60, 80].includes(a.status);
@@ -147,9 +183,9 @@ function appealCard(ctx: Ctx, a: Appeal, user: User): Rec {
     rate_note: a.rate_note,
     recall_note: a.recall_note,
     files: a.fileIds.map((f) => appealFile(ctx, f)),
-    eds_master: a.workers.eds_master ?? {},
-    eds_spec: a.workers.eds_spec ?? {},
-    user_executor: a.workers.user_executor ?? {},
+    eds_master: workerRecord(ctx, a.workers.eds_master),
+    eds_spec: workerRecord(ctx, a.workers.eds_spec),
+    user_executor: workerRecord(ctx, a.workers.user_executor),
     _can: {
       rating: [55, 70].includes(a.status) && (a.rate === '0' || !a.rate) ? 1 : 0,
       recall: !closed && ![55, 70].includes(a.status) ? 1 : 0,
@@ -165,7 +201,9 @@ function listAppeals(ctx: Ctx, user: User): Reply {
   const { state, body, query } = ctx;
   const works = Number(String(query.works ?? body.works ?? '').replace(/\$$/, ''));
   if (works !== 0 && works !== 1) refuse('Не указан вид заявок', 'works');
-  const list = state.appeals.filter((a) => a.userId === user.id && a.works === works).sort(byDtDesc);
+  const list = appealsOf(state)
+    .filter((a) => a.userId === user.id && a.works === works)
+    .sort(byDtDesc);
   const { items, portion } = page(list, query);
   return ok({
     appeals: items.map(appealListItem),
@@ -254,6 +292,9 @@ function rateAppeal(ctx: Ctx, user: User): Reply {
 function createAppeal(ctx: Ctx, user: User): Reply {
   const { state, body } = ctx;
   const works = Number(body.id_voc_appeal_type) === 1;
+  // An appeal to an organisation is sent in the name of a person the identity provider knows.
+  if (!works && !isLinked(state, user))
+    refuse('Для отправки обращения в организацию свяжите учетную запись с ЕСИА или войдите через ЕСИА');
   const textValue = required(body, 'text', 'Опишите суть обращения');
   let address = '';
   let flatId: number | null = null;
@@ -286,6 +327,8 @@ function createAppeal(ctx: Ctx, user: User): Reply {
     const type =
       vocWorkTypes.find((t) => String(t.id) === String(body.id_voc_appeal_work_type)) ??
       refuse('Выберите вид работ', 'id_voc_appeal_work_type');
+    if (String(type.id_voc_appeal_work_type_group) !== String(body.id_voc_appeal_work_type_group))
+      refuse('Вид работ не относится к выбранной категории', 'id_voc_appeal_work_type_group');
     extra = {
       ...workTypeOf(type),
       domofon: Number(body.domofon) || 0,
@@ -299,7 +342,6 @@ function createAppeal(ctx: Ctx, user: User): Reply {
       vocAppealKinds.find(
         (k) => String(k.id) === String(body.id_voc_appeal_kind) && k.id_voc_appeal_type === type.id,
       ) ?? refuse('Выберите тему обращения', 'id_voc_appeal_kind');
-    if (!isLinked(state, user)) refuse('Для обращения в организацию войдите через ЕСИА');
     extra = {
       voc_appeal_type: { id: String(type.id), label: type.label },
       voc_appeal_kind: { id: String(kind.id), label: kind.label },

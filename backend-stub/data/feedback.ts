@@ -1,11 +1,14 @@
 // Feedback: the sample user's requests to the cabinet's support and their chats.
-import { dateTime } from '../util';
-import { PNG } from './files';
+import zlib from 'node:zlib';
+
+import { addDays, dateTime } from '../util';
+import { pdf } from './files';
 import type { Seed } from './seed';
 
 export const vocFeedbackTypes = [
   { id: 100015, label: 'Вопрос по работе личного кабинета' },
   { id: 100016, label: 'Предложение по улучшению' },
+  { id: 100017, label: 'Жалоба' },
 ];
 
 export const vocFeedbackStatuses: Record<number, string> = {
@@ -18,12 +21,15 @@ export const vocFeedbackStatuses: Record<number, string> = {
 export interface Feedback {
   id: number;
   userId: number;
+  type: number;
   label: string;
   text: string;
+  /** As the back-end writes it: some records carry "=>" for ":", and one has the text "null". */
   dt: string;
   /** A key of `vocFeedbackStatuses`; 4 (closed) takes no more messages. */
   status: number;
-  id_unread_status_client: 0 | 1;
+  /** 0 read, 1 new, 2 changed since the user last looked. */
+  id_unread_status_client: 0 | 1 | 2;
   answer: string;
   answerFileIds: number[];
   fileIds: number[];
@@ -43,72 +49,172 @@ export interface FeedbackState {
   msgs: Msg[];
 }
 
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type: string, data: Buffer) => {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, tail]);
+};
+
+/** A photo stand-in: a PNG of the given size with a diagonal gradient between two colours. */
+export function picture(width: number, height: number, from: number[], to: number[]): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) {
+      const t = (x / width + y / height) / 2;
+      for (let channel = 0; channel < 3; channel += 1)
+        raw[row + 1 + x * 3 + channel] = Math.round(from[channel] + (to[channel] - from[channel]) * t);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export const SUPPORT_AUTHOR = { id: 'support', label: 'Техподдержка' };
+
 export function seedFeedback({ ago, file }: Seed): FeedbackState {
-  const screenshot = file('Снимок экрана.png', 'image/png', PNG, 20);
+  const screenshot = file(
+    'Снимок экрана.png',
+    'image/png',
+    picture(360, 640, [22, 119, 210], [0, 163, 255]),
+    20,
+  );
+  const guide = file('Инструкция по уведомлениям.pdf', 'application/pdf', pdf('guide'), 18);
+  const receipt = file('Чек об оплате.pdf', 'application/pdf', pdf('receipt'), 1);
+  const settings = file('Настройки.png', 'image/png', picture(640, 400, [0, 163, 255], [255, 255, 255]), 18);
+  const cardError = file('photo.png', 'image/png', picture(480, 320, [247, 63, 51], [244, 104, 95]), 1);
+  const cardBack = file('photo.png', 'image/png', picture(480, 320, [40, 40, 40], [160, 160, 160]), 1);
+  const me = { id: '100001', label: 'Иванов Иван' };
+  const request = (
+    id: number,
+    label: string,
+    text: string,
+    daysAgo: number,
+    status: number,
+    extra: Partial<Feedback> = {},
+  ): Feedback => ({
+    id,
+    userId: 1,
+    type: 100015,
+    label,
+    text,
+    dt: dateTime(ago(daysAgo)),
+    status,
+    id_unread_status_client: 0,
+    answer: '',
+    answerFileIds: [],
+    fileIds: [],
+    ...extra,
+  });
   const feedback: Feedback[] = [
-    {
-      id: 9501,
-      userId: 1,
-      label: 'Обращение №1',
-      text: 'Не приходят push-уведомления.',
-      dt: dateTime(ago(20)),
-      status: 4,
-      id_unread_status_client: 0,
-      answer: 'Проверьте, что уведомления разрешены в настройках телефона.',
-      answerFileIds: [],
+    request(9501, 'Обращение №1', 'Не приходят push-уведомления.', 20, 4, {
+      answer: 'Проверьте, что уведомления разрешены в настройках телефона. Инструкция во вложении.',
+      answerFileIds: [guide.id, settings.id],
       fileIds: [screenshot.id],
-    },
-    {
-      id: 9502,
-      userId: 1,
-      label: 'Обращение №3',
-      text: 'Как добавить второй лицевой счет?',
+    }),
+    request(9502, 'Обращение №3', 'Как добавить второй лицевой счет?', 3, 3, {
       dt: dateTime(ago(3)).replace(/:/g, '=>'),
-      status: 3,
       id_unread_status_client: 1,
       answer: 'Откройте раздел «Мои лицевые счета» и нажмите «Добавить».',
-      answerFileIds: [],
-      fileIds: [],
-    },
-    {
-      id: 9503,
-      userId: 1,
-      label: 'Обращение №4',
-      text: 'Ошибка при оплате картой.',
-      dt: dateTime(ago(1)),
-      status: 2,
-      id_unread_status_client: 0,
-      answer: '',
-      answerFileIds: [],
-      fileIds: [],
-    },
+    }),
+    request(9503, 'Обращение №4', 'Ошибка при оплате картой.', 1, 2, { id_unread_status_client: 2 }),
+    request(9504, 'Обращение №5', 'Добавьте тёмную тему оформления.', 0, 1, {
+      type: 100016,
+      dt: dateTime(ago(0, 2)),
+    }),
+    // Last year's: listed only once a period that covers it is chosen.
+    request(9505, 'Обращение №0', 'Не открывается квитанция за декабрь.', 400, 4, {
+      type: 100017,
+      answer: 'Квитанция доступна в разделе «Начисления».',
+    }),
+    // No date at all: the list never shows it.
+    request(9506, 'Обращение №2', 'Черновик обращения.', 10, 1, { dt: 'null' }),
   ];
-  const support = { id: 'support', label: 'Техподдержка' };
+  const msg = (
+    id: number,
+    id_feedback: number,
+    author: Msg['author'],
+    label: string,
+    daysAgo: number,
+    hoursAgo = 0,
+    fileIds: number[] = [],
+  ): Msg => ({ id, id_feedback, author, label, dt: dateTime(ago(daysAgo, hoursAgo)), fileIds });
   const msgs = [
-    {
-      id: 9601,
-      id_feedback: 9501,
-      author: { id: '100001', label: 'Иванов Иван' },
-      label: 'Уведомления не приходят уже неделю.',
-      dt: dateTime(ago(19)),
-      fileIds: [],
-    },
-    {
-      id: 9602,
-      id_feedback: 9501,
-      author: support,
-      label: 'Спасибо, проверяем.',
-      dt: dateTime(ago(18)),
-      fileIds: [],
-    },
-    {
-      id: 9603,
-      id_feedback: 9503,
-      author: support,
-      label: 'Уточните, пожалуйста, время платежа.',
-      dt: dateTime(ago(0, 5)),
-      fileIds: [],
-    },
+    msg(9601, 9501, me, 'Уведомления не приходят уже неделю.', 19, 5),
+    msg(9602, 9501, SUPPORT_AUTHOR, 'Спасибо, проверяем.', 18, 8),
+    msg(9604, 9501, me, 'Вот так выглядят настройки:', 18, 2, [screenshot.id]),
+    msg(9605, 9501, SUPPORT_AUTHOR, 'Всё верно, попробуйте переустановить приложение.', 17),
+    msg(9603, 9503, SUPPORT_AUTHOR, 'Уточните, пожалуйста, время платежа.', 0, 5),
+    msg(9606, 9503, me, 'Платил вчера около 18:00, чек прикладываю.', 0, 4, [receipt.id]),
+    msg(9607, 9503, me, 'И фото экрана с ошибкой &mdash; с лицевой и обратной стороны карты:', 0, 4, [
+      cardError.id,
+      cardBack.id,
+    ]),
+    msg(
+      9608,
+      9503,
+      SUPPORT_AUTHOR,
+      'Спасибо! Передали в банк &laquo;Велтора-Пэй&raquo; &amp; ждём ответа.',
+      0,
+      2,
+    ),
   ];
   return { feedback, msgs };
+}
+
+type BulkWorld = FeedbackState & { now: Date; nextId: number };
+
+/** Long lists for trying the screens: `count` more requests this year, one of them with `count` messages. */
+export function addFeedbackBulk(state: BulkWorld, count: number) {
+  const me = { id: '100001', label: 'Иванов Иван' };
+  const yearStart = new Date(state.now.getFullYear(), 0, 1, 9);
+  const span = Math.max(1, state.now.getTime() - yearStart.getTime());
+  let chat = 0;
+  for (let index = 0; index < count; index += 1) {
+    const id = state.nextId++;
+    if (index === 0) chat = id;
+    state.feedback.push({
+      id,
+      userId: 1,
+      type: vocFeedbackTypes[index % 3].id,
+      label: index === 0 ? 'Обращение с длинной перепиской' : `Обращение №${100 + index}`,
+      text: `Вопрос №${index + 1} по работе личного кабинета.`,
+      dt: dateTime(new Date(yearStart.getTime() + (span * index) / count)),
+      status: (index % 4) + 1,
+      id_unread_status_client: index % 7 === 0 ? 1 : 0,
+      answer: index % 4 === 2 ? 'Ответ дан.' : '',
+      answerFileIds: [],
+      fileIds: [],
+    });
+  }
+  for (let index = 0; index < count; index += 1)
+    state.msgs.push({
+      id: state.nextId++,
+      id_feedback: chat,
+      author: index % 2 ? SUPPORT_AUTHOR : me,
+      label: `Сообщение №${index + 1}`,
+      dt: dateTime(addDays(state.now, -(count - index) / 12)),
+      fileIds: [],
+    });
 }

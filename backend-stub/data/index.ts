@@ -4,7 +4,7 @@ import { addDays, dateTime, seeded } from '../util';
 import { seedAccounts, type AccountsState } from './accounts';
 import { seedFeedback, type FeedbackState } from './feedback';
 import { storeFile, type FilesState, type StoredFile } from './files';
-import { seedForum, type ForumState } from './forum';
+import { seededForumReads, seedForum, type ForumState } from './forum';
 import { seedHome, seedOrganisations, type HomeState } from './home';
 import { seedMeetings, type MeetingsState } from './meetings';
 import { seedMetering, type MeteringState } from './metering';
@@ -94,19 +94,7 @@ export function createState(options: SeedOptions): StubState {
     reads: new Map([
       [
         1,
-        new Set([
-          'news:5103',
-          'news:5104',
-          'news:5105',
-          'voting:8102',
-          'meeting:7002',
-          'post:1001',
-          'post:1002',
-          'post:1003',
-          'post:1005',
-          'post:1006',
-          'post:1007',
-        ]),
+        new Set(['news:5103', 'news:5104', 'news:5105', 'voting:8102', 'meeting:7002', ...seededForumReads]),
       ],
     ]),
     control: { is_updated: 0, is_need_exit_esia: 0, store_version: '1.0.0', many_items: 0 },

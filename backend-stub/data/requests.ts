@@ -1,7 +1,7 @@
 // Requests: paid requests and appeals to organisations with their history, the appeal classifiers, and the
 // address classifier (houses with their premises) with the organisations that take appeals per house.
 import { addDays, dateOnly, dateTime, ruDate, ruDateTime } from '../util';
-import { PNG, pdf } from './files';
+import { PNG, pdf, photoPng } from './files';
 import type { OptionalRef, Seed } from './seed';
 
 export interface Flat {
@@ -62,6 +62,8 @@ export interface Worker {
   post: string;
   phone: string;
   rate: string | number;
+  /** The seeded file of the worker's photo. */
+  photoId?: number;
 }
 
 export interface Appeal {
@@ -112,6 +114,8 @@ export interface RequestsState {
   houses: House[];
   recipients: Recipient[];
   appeals: Appeal[];
+  /** The generated requests and appeals of the switch `many_items`, made when first asked for. */
+  generated?: Appeal[];
 }
 
 export const vocAppealStatuses: AppealStatus[] = (
@@ -310,6 +314,8 @@ const houseRows: [number, string, [number, string][]][] = [
   ],
   [5004, 'г. Велтора, ул. Садовая, д. 7', [[401, 'кв. 1']]],
   [5005, 'г. Велтора, ул. Набережная, д. 1', [[501, 'кв. 3']]],
+  [5006, 'г. Велтора, ул. Садовая, д. 10', [[601, 'кв. 7']]],
+  [5007, 'г. Велтора, ул. Садовая, д. 2', [[701, 'кв. 1']]],
 ];
 
 export function seedAddresses(): Pick<RequestsState, 'houses' | 'recipients'> {
@@ -329,28 +335,67 @@ export function seedAddresses(): Pick<RequestsState, 'houses' | 'recipients'> {
       id: '1003',
       label: 'МУП «Водоканал Велторы»',
       inn: '7703000003',
-      houses: [5001, 5002, 5003, 5004, 5005],
+      houses: [5001, 5002, 5003, 5004, 5005, 5006, 5007],
     },
     {
       id: '2001',
       label: 'ГУ «Государственная жилищная инспекция Велторской области»',
       inn: '7600000101',
-      houses: [5001, 5002, 5003, 5004, 5005],
+      houses: [5001, 5002, 5003, 5004, 5005, 5006, 5007],
     },
     {
       id: '2002',
       label: 'Администрация г. Велтора',
       inn: '7600000202',
-      houses: [5001, 5002, 5003, 5004, 5005],
+      houses: [5001, 5002, 5003, 5004, 5005, 5006, 5007],
     },
   ];
   return { houses, recipients };
 }
 
-/** The sample user's requests and appeals, with their history. */
+/** The sample user's requests and appeals in every status, with their histories, files and workers. */
 export function seedAppeals({ now, ago, file }: Seed, houses: House[]): Pick<RequestsState, 'appeals'> {
   const photo = file('Фото протечки.png', 'image/png', PNG, 10);
   const answerFile = file('Ответ управляющей организации.pdf', 'application/pdf', pdf('answer'), 8);
+  const tones: [number, number, number][][] = [
+    [
+      [22, 119, 210],
+      [0, 163, 255],
+    ],
+    [
+      [70, 167, 36],
+      [190, 230, 120],
+    ],
+    [
+      [241, 159, 0],
+      [254, 220, 110],
+    ],
+    [
+      [120, 80, 200],
+      [240, 140, 200],
+    ],
+    [
+      [60, 60, 60],
+      [200, 200, 200],
+    ],
+  ];
+  const shots = tones.map(([from, to], n) =>
+    file(`Смеситель ${n + 1}.png`, 'image/png', photoPng(from, to), 3),
+  );
+  const actFile = file('Акт выполненных работ.pdf', 'application/pdf', pdf('act'), 1);
+  const reworkFile = file('Фото после ремонта.png', 'image/png', photoPng([200, 60, 50], [250, 180, 120]), 2);
+  const masterPhoto = file(
+    'Петров С. Н.png',
+    'image/png',
+    photoPng([40, 90, 160], [150, 200, 240], 96, 96),
+    90,
+  );
+  const executorPhoto = file(
+    'Кузьмин О.png',
+    'image/png',
+    photoPng([60, 140, 60], [180, 230, 160], 96, 96),
+    90,
+  );
   const lenina = houses.find((h) => h.id === 5001)!;
   const appeal = (
     id: string,
@@ -394,7 +439,31 @@ export function seedAppeals({ now, ago, file }: Seed, houses: House[]): Pick<Req
     post: 'Мастер участка',
     phone: ' +7 (4852) 10-20-40 ',
     rate: '4.8',
+    photoId: masterPhoto.id,
   };
+  const executor = {
+    id: 502,
+    label: 'Кузьмин Олег',
+    post: 'Сантехник',
+    phone: '+79160001122',
+    rate: 5,
+    photoId: executorPhoto.id,
+  };
+  const specialist = {
+    id: 503,
+    label: 'Соколова Анна Викторовна',
+    post: 'Специалист по обращениям',
+    phone: '',
+    rate: '',
+  };
+  const tsz = { id: '1004', label: 'ТСЖ «Мира 25»' };
+  const mira = {
+    address: 'г. Велтора, пр-т Мира, д. 25, корп. 1, кв. 48',
+    id_apartment: 201,
+    id_kladr: 5002,
+    voc_agent_recipient: tsz,
+  };
+  const registered = (days: number) => ({ no_reg: String(100 + days), dt_reg: dateOnly(ago(days)) });
   const appeals = [
     appeal('6001', '1041', true, ago(3), 40, {
       text: 'Течет смеситель на кухне, прошу заменить.',
@@ -403,26 +472,35 @@ export function seedAppeals({ now, ago, file }: Seed, houses: House[]): Pick<Req
       label_need_access: 'Звонить за час до прихода',
       is_read: 0,
       dt_done_work_plan: dateTime(addDays(now, 2)) + '.000',
-      workers: {
-        eds_master: master,
-        eds_spec: {},
-        user_executor: { id: 502, label: 'Кузьмин Олег', post: 'Сантехник', phone: '+79160001122', rate: 5 },
-      },
+      ...registered(3),
+      fileIds: shots.map((shot, n) => ({ fileId: shot.id, kind: 10, note: n === 0 ? 'Общий вид' : '' })),
+      workers: { eds_master: master, eds_spec: {}, user_executor: executor },
       history: [
-        stage(ago(3), 'Заявка создана', 10),
-        stage(ago(3, -2), 'Заявка принята в работу', 40, { subtitle: 'Назначен исполнитель' }),
+        stage(ago(3), 'Заявка создана', 10, { files: shots.map((shot) => shot.id) }),
+        stage(ago(3, -1), 'Заявка зарегистрирована', 30, { subtitle: 'Рег. номер 103' }),
+        stage(ago(3, -2), 'Заявка принята в работу', 40, {
+          subtitle: 'Назначен исполнитель',
+          description: 'Кузьмин Олег, сантехник',
+        }),
       ],
     }),
     appeal('6002', '1043', true, ago(10), 55, {
       text: 'Протечка с кровли в подъезде, 5 этаж.',
       ...workType(13),
       is_read: 0,
-      fileIds: [{ fileId: photo.id, kind: 10, note: 'Пятно на потолке' }],
+      fileIds: [
+        { fileId: photo.id, kind: 10, note: 'Пятно на потолке' },
+        { fileId: actFile.id, kind: 40, note: 'Подписан мастером' },
+      ],
+      answer: 'Кровля отремонтирована, подтеков нет.',
       workers: { eds_master: master, eds_spec: {}, user_executor: {} },
       history: [
         stage(ago(10), 'Заявка создана', 10, { files: [photo.id] }),
         stage(ago(9), 'Заявка принята в работу', 40),
-        stage(ago(1), 'Работы выполнены', 55, { description: 'Произведен локальный ремонт кровли' }),
+        stage(ago(1), 'Работы выполнены', 55, {
+          description: 'Произведен локальный ремонт кровли',
+          files: [actFile.id],
+        }),
       ],
     }),
     appeal('6003', '1012', true, ago(60), 60, {
@@ -435,6 +513,67 @@ export function seedAppeals({ now, ago, file }: Seed, houses: House[]): Pick<Req
         stage(ago(59), 'Заявка принята в работу', 40),
         stage(ago(58), 'Работы выполнены', 55),
         stage(ago(57), 'Заявка закрыта', 60),
+      ],
+    }),
+    appeal('6004', '1050', true, ago(0, 2), 10, {
+      text: 'Не горит лампа на площадке 3 этажа.',
+      ...workType(10),
+      is_read: 0,
+      history: [stage(ago(0, 2), 'Заявка создана', 10)],
+    }),
+    appeal('6005', '1049', true, ago(1), 20, {
+      text: 'Слабый напор холодной воды по утрам.',
+      ...workType(3),
+      history: [stage(ago(1), 'Заявка создана', 10), stage(ago(1, -3), 'Заявка поступила исполнителю', 20)],
+    }),
+    appeal('6006', '1047', true, ago(2), 30, {
+      text: 'Нужно заменить стекло в окне подъезда.',
+      ...workType(16),
+      ...registered(2),
+      history: [stage(ago(2), 'Заявка создана', 10), stage(ago(2, -1), 'Заявка зарегистрирована', 30)],
+    }),
+    appeal('6007', '1045', true, ago(5), 50, {
+      text: 'Запах газа в подвале.',
+      ...workType(11),
+      ...mira,
+      forward_reason: 'Газовое оборудование обслуживает аварийная служба газа',
+      history: [stage(ago(5), 'Заявка создана', 10), stage(ago(5, -1), 'Заявка переадресована', 50)],
+    }),
+    appeal('6008', '1039', true, ago(20), 70, {
+      text: 'Прошу покрасить скамейки во дворе.',
+      ...workType(19),
+      cancel_reason: 'Работы не входят в перечень платных услуг',
+      answer: 'Покраска малых форм выполняется по плану благоустройства &ndash; весной.',
+      fileIds: [{ fileId: answerFile.id, kind: 30, note: '' }],
+      workers: { eds_master: master },
+      history: [
+        stage(ago(20), 'Заявка создана', 10),
+        stage(ago(19), 'Заявка отклонена', 70, { files: [answerFile.id] }),
+      ],
+    }),
+    appeal('6009', '1036', true, ago(25), 80, {
+      text: 'Установить унитаз.',
+      ...workType(22),
+      recall_note: 'Установили сами',
+      history: [stage(ago(25), 'Заявка создана', 10), stage(ago(24), 'Отозвано заявителем', 80)],
+    }),
+    appeal('6010', '1030', true, ago(33), 15, {
+      text: 'Перенос заявки из старой системы: ремонт отмостки.',
+      ...workType(14),
+      history: [stage(ago(33), 'Заявка получена из прежней системы', 15)],
+    }),
+    appeal('6011', '1021', true, ago(45), 60, {
+      text: 'Замена смесителя в ванной.',
+      ...workType(21),
+      rate: '2',
+      rate_note: 'Смеситель снова подтекает',
+      fileIds: [{ fileId: reworkFile.id, kind: 45, note: 'После ремонта' }],
+      workers: { eds_master: master, user_executor: executor },
+      history: [
+        stage(ago(45), 'Заявка создана', 10),
+        stage(ago(44), 'Работы выполнены', 55),
+        stage(ago(43), 'Возвращено на доработку', 40, { files: [reworkFile.id] }),
+        stage(ago(40), 'Заявка закрыта', 60),
       ],
     }),
     appeal('6101', '2050', false, ago(15), 30, {
@@ -468,6 +607,118 @@ export function seedAppeals({ now, ago, file }: Seed, houses: House[]): Pick<Req
         stage(ago(12), 'Обращение отклонено', 70, { files: [answerFile.id] }),
       ],
     }),
+    appeal('6103', '2060', false, ago(0, 5), 10, {
+      text: 'Прошу сообщить график отключения горячей воды летом.',
+      voc_appeal_type: { id: '3', label: 'Предложение' },
+      voc_appeal_kind: { id: '100001', label: 'Сведения Велтора' },
+      is_read: 0,
+      history: [stage(ago(0, 5), 'Обращение создано', 10)],
+    }),
+    appeal('6104', '2058', false, ago(2), 20, {
+      text: 'Во дворе не вывозят мусор третий день.',
+      voc_appeal_type: { id: '4', label: 'Жалоба' },
+      voc_appeal_kind: { id: '10', label: 'Содержание и текущий ремонт' },
+      history: [stage(ago(2), 'Обращение создано', 10), stage(ago(2, -2), 'Обращение поступило', 20)],
+    }),
+    appeal('6105', '2055', false, ago(6), 40, {
+      text: 'Аварийное состояние балконной плиты над входом.',
+      voc_appeal_type: { id: '4', label: 'Жалоба' },
+      voc_appeal_kind: { id: '50', label: 'Аварийная ситуация\nв доме' },
+      ...registered(6),
+      dt_answer_plan: dateOnly(addDays(now, 24)),
+      workers: { eds_spec: specialist },
+      history: [
+        stage(ago(6), 'Обращение создано', 10),
+        stage(ago(6, -1), 'Обращение зарегистрировано', 30),
+        stage(ago(5), 'Обращение рассматривается', 40, { subtitle: 'Назначен специалист' }),
+      ],
+    }),
+    appeal('6106', '2053', false, ago(9), 50, {
+      text: 'Прошу установить детскую площадку.',
+      ...mira,
+      voc_appeal_type: { id: '3', label: 'Предложение' },
+      voc_appeal_kind: { id: '20', label: 'Капитальный ремонт' },
+      forward_reason: 'Вопрос относится к ведению администрации города',
+      history: [stage(ago(9), 'Обращение создано', 10), stage(ago(8), 'Обращение переадресовано', 50)],
+    }),
+    appeal('6107', '2049', false, ago(30), 55, {
+      text: 'Прошу пересчитать плату за вывоз мусора.',
+      voc_appeal_type: { id: '4', label: 'Жалоба' },
+      voc_appeal_kind: { id: '30', label: 'Тарифы и расчеты' },
+      ...registered(29),
+      dt_answer_fact: dateTime(ago(3)),
+      answer: 'Перерасчет выполнен &mdash; сумма отражена в квитанции за &laquo;март&raquo;. <b>Спасибо</b>.',
+      fileIds: [{ fileId: actFile.id, kind: 40, note: 'Расчет' }],
+      history: [
+        stage(ago(30), 'Обращение создано', 10),
+        stage(ago(29), 'Обращение зарегистрировано', 30),
+        stage(ago(3), 'Дан ответ', 55, { files: [actFile.id] }),
+      ],
+    }),
+    appeal('6108', '2040', false, ago(70), 60, {
+      text: 'Прошу отремонтировать почтовые ящики.',
+      voc_appeal_type: { id: '4', label: 'Жалоба' },
+      voc_appeal_kind: { id: '10', label: 'Содержание и текущий ремонт' },
+      rate: '4',
+      rate_note: 'Сделали, но долго',
+      history: [
+        stage(ago(70), 'Обращение создано', 10),
+        stage(ago(60), 'Дан ответ', 55),
+        stage(ago(58), 'Обращение закрыто', 60),
+      ],
+    }),
+    appeal('6109', '2045', false, ago(50), 80, {
+      text: 'Прошу разъяснить начисления за лифт.',
+      voc_appeal_type: { id: '4', label: 'Жалоба' },
+      voc_appeal_kind: { id: '30', label: 'Тарифы и расчеты' },
+      recall_note: 'Разобрался сам',
+      history: [stage(ago(50), 'Обращение создано', 10), stage(ago(49), 'Отозвано заявителем', 80)],
+    }),
+    appeal('6110', '2030', false, ago(80), 15, {
+      text: 'Обращение из прежней системы о благоустройстве.',
+      voc_appeal_type: { id: '3', label: 'Предложение' },
+      voc_appeal_kind: { id: '100001', label: 'Сведения Велтора' },
+      is_skip_answer: 1,
+      history: [stage(ago(80), 'Обращение получено из прежней системы', 15)],
+    }),
   ];
   return { appeals };
+}
+
+/**
+ * Generated requests (`works` 1) or appeals (0) of the sample user, older than the seeded ones, numbered from 1:
+ * the long lists of the switch `many_items`.
+ */
+export function generatedAppeals(now: Date, works: 0 | 1, count: number): Appeal[] {
+  const kinds = vocAppealKinds.filter((k) => k.id !== 40);
+  const statuses = [10, 20, 30, 40, 50, 55, 60, 70, 80];
+  return Array.from({ length: count }, (_, n) => {
+    const created = addDays(now, -90 - n / 24);
+    const status = statuses[n % statuses.length];
+    const kind = kinds[n % kinds.length];
+    const type = vocAppealTypes.find((t) => t.id === kind.id_voc_appeal_type)!;
+    return newAppeal(
+      {
+        id: String((works ? 200000 : 300000) + n + 1),
+        no: String((works ? 5000 : 8000) + n + 1),
+        userId: 1,
+        works,
+        status,
+        text: works ? `Заявка из длинного списка № ${n + 1}` : `Обращение из длинного списка № ${n + 1}`,
+        is_read: n % 7 === 0 ? 0 : 1,
+        address: 'г. Велтора, ул. Ленина, д. 10, кв. 12',
+        id_apartment: 101,
+        id_kladr: 5001,
+        ...(works
+          ? workTypeOf(vocWorkTypes[n % vocWorkTypes.length])
+          : {
+              voc_appeal_type: { id: String(type.id), label: type.label },
+              voc_appeal_kind: { id: String(kind.id), label: kind.label },
+            }),
+        rate: status === 60 ? String((n % 5) + 1) : '0',
+        history: [{ dt: ruDateTime(created), title: 'Создано', id_voc_appeal_status: 10 }],
+      },
+      created,
+    );
+  });
 }

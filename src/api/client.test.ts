@@ -408,12 +408,23 @@ describe('downloads', () => {
 
   test('a failed download keeps its JSON body as bytes', async () => {
     server.answer(() => ({ status: 404, body: { success: false, message: 'Файл не найден' } }));
-    const reply = await api.postFilesDownload({ file_name: 'd.pdf', action_type: 'appeal_files', id: 1 });
+    const reply = await api.postFilesDownload({ file_name: 'd.pdf', action_type: 'files', id: 1 });
     expect(reply.problem).toBe('CLIENT_ERROR');
     expect(JSON.parse(Buffer.from(reply.data as ArrayBuffer).toString('utf8'))).toEqual({
       success: false,
       message: 'Файл не найден',
     });
+  });
+
+  test('the object type and id are encoded into the query; a type the app does not know is never asked for', async () => {
+    await api.postFilesDownload({ file_name: 'f.pdf', action_type: 'files', id: '7&action=delete' });
+    expect(server.last()).toMatchObject({ rawQuery: '?type=files&action=download&id=7%26action%3Ddelete' });
+    const before = server.seen.length;
+    for (const actionType of ['users&action=delete', 'sessions', 'files ']) {
+      const reply = await api.postFilesDownload({ file_name: 'g.pdf', action_type: actionType, id: 1 });
+      expect(reply.problem).toBe('UNKNOWN_ERROR');
+    }
+    expect(server.seen.length).toBe(before);
   });
 
   test('a relative address that is no back-end query never reaches the back-end', async () => {

@@ -118,12 +118,28 @@ const failedReply = (config: AxiosRequestConfig, failure: unknown): ClientReply<
   return { ok: false, problem: 'UNKNOWN_ERROR', status: undefined, data: undefined, config };
 };
 
-/** The back-end address of a downloadable file: by `action_type` and `id` when both are there, else `href`. */
+/** The back-end's object types whose files the app downloads by `action_type` and `id`. */
+export const downloadObjectTypes: readonly string[] = [
+  'files',
+  'news_files',
+  'owners_meeting_files',
+  'forum_post_files',
+  'feedback_files',
+  'msg_files',
+];
+
+/**
+ * The back-end address of a downloadable file: by `action_type` and `id` when both are there, else `href`.
+ * A record names the object type, so only the types above are asked for; any other one throws.
+ */
 export function downloadAddress(reference: DownloadReference): string {
   const { action_type: actionType, id, href } = reference ?? {};
   const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-  if (present(actionType) && present(id))
+  if (present(actionType) && present(id)) {
+    if (!downloadObjectTypes.includes(String(actionType)))
+      throw new Error(`Unknown file object type: ${String(actionType)}`);
     return `/?type=${encodeQueryValue(actionType)}&action=download&id=${encodeQueryValue(id)}`;
+  }
   return String(href ?? '');
 }
 

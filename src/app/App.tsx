@@ -8,6 +8,7 @@ import { iconFonts } from '../components/Icon/fonts';
 import { backButton } from '../platform/backButton';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { withGuard } from './hoc';
+import { followRouteHashes } from './navigation/devRoutes';
 import { preloadRootRoutes, RootSwitch } from './navigation/navigators';
 import { preloadWhenIdle } from '../toolkit/lazy';
 import { navigationRef } from '../toolkit/navigation/navigationRef';
@@ -34,6 +35,7 @@ export default function App() {
   useEffect(() => {
     preloadWhenIdle([iconFont]);
     preloadRootRoutes(nextParts);
+    return followRouteHashes();
   }, []);
   return (
     <Provider store={store}>

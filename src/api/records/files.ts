@@ -5,8 +5,9 @@ export interface FileUploadParams {
   file_name: string;
   file_size: string;
   file_path: string;
-  file_type: string;
-  file_copy_uri: string;
+  file_type?: string;
+  /** The document picker's own copy, read in place of the path on Android. */
+  file_copy_uri?: string;
 }
 
 /** The body of one chunk request; `id` goes into the query, the rest is sent unwrapped. */

@@ -62,3 +62,17 @@ export interface AppealRecipients {
 export interface KladrAddresses {
   address_kladr?: VocEntry[];
 }
+
+/** The house and flat an owner-registration appeal is about. */
+export interface AppealAddress {
+  id: number | string;
+  label_path: string;
+  id_apartment?: number | string;
+  apartment_label?: string;
+}
+
+export interface AppealApartment {
+  id: number | string;
+  label: string;
+  total_area?: string;
+}

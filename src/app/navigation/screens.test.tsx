@@ -1,13 +1,14 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { screenNames } from '../../toolkit/navigation/tree';
+import { rootSwitch, screenNames, type NavigatorNode } from '../../toolkit/navigation/tree';
 import { authScreens } from '../../features/auth/screens';
+import { meetingsScreens } from '../../features/meetings/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { ChangePinScreenContainer } from '../../features/auth/screens/ChangePin';
 import { screenFor } from './screens';
 
-const tables = { auth: authScreens };
+const tables = { auth: authScreens, meetings: meetingsScreens };
 
 describe('screen registry', () => {
   test.each(Object.entries(tables))(
@@ -18,10 +19,13 @@ describe('screen registry', () => {
     },
   );
 
-  test.each(Object.entries(authScreens))('the loader of %s gives a component', async (_name, loader) => {
-    const component = await loader();
-    expect(['function', 'object']).toContain(typeof component);
-  });
+  test.each(Object.entries({ ...authScreens, ...meetingsScreens }))(
+    'the loader of %s gives a component',
+    async (_name, loader) => {
+      const component = await loader();
+      expect(['function', 'object']).toContain(typeof component);
+    },
+  );
 
   test('the first screen of a start is the screen itself, with no chunk to wait for', () => {
     expect(screenFor('Auth')).toBe(AuthScreenContainer);
@@ -39,10 +43,18 @@ describe('screen registry', () => {
     expect(screenFor('ChangePin')).toBe(Screen);
   });
 
-  test('a route without a screen yet shows its name', () => {
-    const Placeholder = screenFor('MeetingInfo') as React.ComponentType;
+  test('a route without a screen shows its name', () => {
+    const Placeholder = screenFor('Unbuilt') as React.ComponentType;
     render(<Placeholder />);
-    expect(screen.getByTestId('route-MeetingInfo')).toHaveTextContent('MeetingInfo');
-    expect(screenFor('MeetingInfo')).toBe(Placeholder);
+    expect(screen.getByTestId('route-Unbuilt')).toHaveTextContent('Unbuilt');
+    expect(screenFor('Unbuilt')).toBe(Placeholder);
+  });
+
+  test('every route of the navigators has its screen', () => {
+    const names: string[] = [];
+    const walk = (node: NavigatorNode) =>
+      node.routes.forEach((route) => (route.child ? walk(route.child) : names.push(route.name)));
+    walk(rootSwitch);
+    expect(names.filter((name) => /Placeholder$/.test(screenFor(name).displayName ?? ''))).toEqual([]);
   });
 });

@@ -5,9 +5,12 @@ import { lazyComponent, type ComponentLoader, type LazyComponent } from '../../t
 import { themeVariables } from '../../theme/variables';
 import type { ScreenComponent, ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
+import { requestsScreens } from '../../features/requests/screens';
 import { accountScreens } from '../../features/accounts/screens';
 import { organizationScreens } from '../../features/home/organizations/screens';
 import { paymentsScreens } from '../../features/payments/screens';
+import { meetingsScreens } from '../../features/meetings/screens';
+import { communityScreens } from '../../features/community/screens';
 import { AuthScreenContainer } from '../../features/auth/screens/Auth';
 import { homeScreens } from '../../features/home/screens';
 import { PlainText as Text } from '../../components/controls/basic';
@@ -19,6 +22,9 @@ const screenTables: ScreenTable[] = [
   organizationScreens,
   homeScreens,
   paymentsScreens,
+  requestsScreens,
+  meetingsScreens,
+  communityScreens,
 ];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */

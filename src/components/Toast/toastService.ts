@@ -7,6 +7,8 @@ export interface ToastOptions {
   buttonText?: string;
   /** Display time in ms; 0 keeps it until the button is pressed. */
   duration?: number;
+  /** Called when the button closes the toast (not when its time runs out): a "Повторить". */
+  onButtonPress?: () => void;
 }
 
 type Listener = (toast: ToastOptions) => void;

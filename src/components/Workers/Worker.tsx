@@ -56,12 +56,14 @@ export const Worker = React.memo(function Worker({
   borderWidth,
 }: WorkerProps) {
   const { variables } = useTheme();
-  // Once a preview fails the row keeps its photo-less look for good.
+  // Once the photo fails the row keeps its photo-less look for good.
   const [error, setError] = useState(false);
   const [showImages, setShowImages] = useState(false);
   const mounted = useRef(true);
   const preview = image?.href_preview || '';
   const full = image?.href || '';
+  // The full photo is drawn, the preview only stands in when it is all there is.
+  const drawn = full || preview;
 
   useEffect(() => {
     mounted.current = true;
@@ -71,21 +73,20 @@ export const Worker = React.memo(function Worker({
   }, []);
 
   useEffect(() => {
-    if (!preview) return;
+    if (!drawn) return;
     Image.getSize(
-      preview,
+      drawn,
       () => undefined,
       () => {
         if (mounted.current) setError(true);
       },
     );
-  }, [preview]);
+  }, [drawn]);
 
-  const photo = !error && (preview || full) ? preview || full : '';
+  const photo = error ? '' : drawn;
   const nameLine = error && isSet(rating) ? `${name ?? ''}, рейтинг: ${rating}` : (name ?? '');
   const phoneText = typeof phone === 'string' ? phone.trim() : '';
-  // The viewer shows the full photo; a record holding only the preview opens the preview.
-  const images = [{ url: full || preview }];
+  const images = [{ url: drawn }];
 
   return (
     <View testID="worker" style={[styles.row, { borderBottomWidth: borderWidth ?? 0 }]}>

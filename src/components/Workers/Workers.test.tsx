@@ -45,10 +45,8 @@ describe('Worker', () => {
     [0, 'Иванов Иван, рейтинг: 0'],
     ['', 'Иванов Иван'],
     [null, 'Иванов Иван'],
-  ])('a failed preview drops the photo; rating %j gives the name line %s', async (rating, line) => {
-    render(
-      <Worker {...master} rating={rating} image={{ href_preview: 'https://example.test/broken.jpg' }} />,
-    );
+  ])('a photo that fails drops the photo; rating %j gives the name line %s', async (rating, line) => {
+    render(<Worker {...master} rating={rating} image={{ href: 'https://example.test/broken.jpg' }} />);
     await settle();
     expect(screen.queryByTestId('worker-photo')).toBeNull();
     expect(screen.getByText(line)).toBeTruthy();
@@ -61,16 +59,22 @@ describe('Worker', () => {
     expect(screen.queryByText(/4\.5/)).toBeNull();
   });
 
-  test('a photo given only in full is drawn unchecked and opens the viewer on it; back closes it', async () => {
-    render(<Worker {...master} image={{ href: 'https://example.test/broken-full.jpg' }} />);
+  test.each([
+    ['the full photo', master.image, 'https://example.test/full.jpg'],
+    [
+      'the preview when it is all there is',
+      { href_preview: 'https://example.test/p.jpg' },
+      'https://example.test/p.jpg',
+    ],
+  ])('the round photo and the viewer show %s; back closes the viewer', async (_case, image, shown) => {
+    render(<Worker {...master} image={image} />);
     await settle();
-    expect(Image.getSize).not.toHaveBeenCalled();
+    expect(Image.getSize).toHaveBeenCalledWith(shown, expect.any(Function), expect.any(Function));
+    expect(screen.UNSAFE_getAllByType(Image).some((node) => node.props.source?.uri === shown)).toBe(true);
     fireEvent.press(screen.getByTestId('worker-photo'));
     await settle();
     expect(screen.getByText('1 из 1')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(ImageViewer).props.images).toEqual([
-      { url: 'https://example.test/broken-full.jpg' },
-    ]);
+    expect(screen.UNSAFE_getByType(ImageViewer).props.images).toEqual([{ url: shown }]);
     fireEvent.press(screen.getByLabelText('Назад'));
     await settle();
     expect(screen.queryByTestId('image-viewer')).toBeNull();

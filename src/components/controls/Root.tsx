@@ -61,7 +61,12 @@ function ToastHost() {
     };
   }, []);
 
-  return toast ? <ToastStrip toast={toast} onClose={close} /> : null;
+  const pressButton = () => {
+    close();
+    toast?.onButtonPress?.();
+  };
+
+  return toast ? <ToastStrip toast={toast} onClose={pressButton} /> : null;
 }
 
 export type ActionSheetOption = string | { text: string; icon?: string; iconColor?: string };

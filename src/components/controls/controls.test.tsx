@@ -173,6 +173,22 @@ describe('Root', () => {
     expect(screen.queryByText('Произошла ошибка')).toBeNull();
   });
 
+  test('the button of a toast runs its action; a toast whose time runs out runs nothing', () => {
+    render(<Root />);
+    const retry = jest.fn();
+    act(() =>
+      showToast({ text: 'Произошла ошибка', buttonText: 'Повторить', duration: 5000, onButtonPress: retry }),
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    expect(retry).not.toHaveBeenCalled();
+    act(() =>
+      showToast({ text: 'Произошла ошибка', buttonText: 'Повторить', duration: 5000, onButtonPress: retry }),
+    );
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Произошла ошибка')).toBeNull();
+  });
+
   test('a toast without a kind is the dark strip', () => {
     render(<Root />);
     act(() => showToast({ text: 'Сообщение' }));

@@ -1,7 +1,7 @@
 import { fromByteArray, toByteArray } from 'base64-js';
 import { PermissionsAndroid } from 'react-native';
 
-import { recordingStore, reply, settle } from '../../testing/sagaKit';
+import { deferred, recordingStore, reply, settle } from '../../testing/sagaKit';
 import { POST_LOGOUT_SET } from '../request';
 import { device } from '../../platform/device';
 import { files } from '../../platform/files';
@@ -93,7 +93,7 @@ describe('files slice', () => {
     expect(state.uploaded.data).toEqual([11, 13]);
     expect(filesReducer(state, { type: POST_LOGOUT_SET })).toBe(state);
     state = filesReducer(filesReducer(state, A.filePickerReset()), A.filesUploadedReset());
-    expect(state).toEqual(initialFilesState);
+    expect(state).toEqual({ ...initialFilesState, session: expect.any(Number) });
   });
 
   test('transfer results keep their error as given', () => {
@@ -333,6 +333,71 @@ describe('upload', () => {
       error: true,
       data: { error: expect.any(Error) },
     });
+  });
+});
+
+describe('attachment sessions', () => {
+  const picked = (state: T.FilesState) => state.filePicker.data;
+
+  async function pickedAndUploading(createAnswer: Promise<unknown>) {
+    disk.set('/storage/Download/a.pdf', fromByteArray(Uint8Array.from([1, 2, 3])));
+    const api = uploadApi();
+    api.postFilesCreate.mockImplementation(() => createAnswer as any);
+    const harness = start(api);
+    harness.dispatch({ type: T.filePickerOpen.SET, error: false, data: { uri: 'a', name: 'a.pdf' } });
+    const pick = picked(harness.files())[0];
+    harness.dispatch(A.filesUploadFetch(registration, { pick }));
+    await settle();
+    return harness;
+  }
+
+  test('the uploaded id stays with the picked file it was for', async () => {
+    const harness = await pickedAndUploading(
+      Promise.resolve(reply(200, { success: true, content: { id_file: 31 } })),
+    );
+    await settle(40);
+    harness.dispatch({ type: T.filePickerOpen.SET, error: false, data: { uri: 'b', name: 'b.pdf' } });
+    expect(picked(harness.files())).toEqual([
+      { uri: 'a', name: 'a.pdf', id_file: 31 },
+      { uri: 'b', name: 'b.pdf' },
+    ]);
+    expect(harness.files().uploaded.data).toEqual([31]);
+  });
+
+  test.each([
+    ['the picked list', () => A.filePickerReset()],
+    ['the upload reply', () => A.filesUploadReset()],
+    ['the uploaded ids', () => A.filesUploadedReset()],
+  ])('a reset of %s makes a late upload reply of the ended session count for nothing', async (_n, reset) => {
+    const late = deferred();
+    const harness = await pickedAndUploading(late.promise);
+    harness.dispatch(reset());
+    late.resolve(reply(200, { success: true, content: { id_file: 31 } }));
+    await settle(40);
+    expect(harness.files().uploaded.data).toEqual([]);
+    expect(harness.files().upload).toEqual({ isFetching: false, error: false, data: {} });
+    expect(picked(harness.files()).every((file) => file.id_file === undefined)).toBe(true);
+  });
+
+  test('a late failure of an ended session is no failure of the new one', async () => {
+    const late = deferred();
+    const harness = await pickedAndUploading(late.promise);
+    harness.dispatch(A.filePickerReset());
+    late.resolve(reply(400, { success: false, message: 'Недопустимый тип файла' }));
+    await settle(40);
+    expect(harness.files().upload).toEqual({ isFetching: false, error: false, data: {} });
+  });
+
+  test('an upload for a picked file removed meanwhile attaches nothing', async () => {
+    const late = deferred();
+    const harness = await pickedAndUploading(late.promise);
+    harness.dispatch({ type: T.filePickerOpen.SET, error: false, data: { uri: 'b', name: 'b.pdf' } });
+    harness.dispatch(A.filePickerItemRemove(0));
+    late.resolve(reply(200, { success: true, content: { id_file: 31 } }));
+    await settle(40);
+    expect(picked(harness.files())).toEqual([{ uri: 'b', name: 'b.pdf' }]);
+    expect(harness.files().uploaded.data).toEqual([]);
+    expect(harness.files().upload.isFetching).toBe(false);
   });
 });
 

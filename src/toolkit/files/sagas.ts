@@ -30,8 +30,10 @@ import type {
   CameraPhoto,
   FileDownloadParams,
   FilePickerParams,
-  FileUploadParams,
   PickedFile,
+  UploadAction,
+  UploadedAction,
+  UploadResult,
 } from './types';
 
 /** What the file tasks need of the back-end client. */
@@ -121,19 +123,25 @@ const hasMessage = (data: Reply | undefined) => Boolean(data && typeof data === 
 const registeredId = (reply: UploadReply) =>
   reply.status === 200 ? reply.data?.content?.id_file || undefined : undefined;
 
-const uploadFailure = (reply: UploadReply) =>
-  T.filesUpload.set({
+const uploadFailure = (reply: UploadReply, session: number): UploadResult => ({
+  ...T.filesUpload.set({
     error: true,
     data: hasMessage(reply.data) ? reply.data : { error: reply.problem || T.UPLOAD_FAILED },
-  });
+  }),
+  session,
+});
 
-export function* fileUploadSaga(api: FilesApi, action: FetchAction<FileUploadParams>): SagaIterator {
+const sessionOf = (state: { files: T.FilesState }) => state.files.session ?? 0;
+
+export function* fileUploadSaga(api: FilesApi, action: UploadAction): SagaIterator {
+  // The results name the attachment session the upload began in: a reset meanwhile makes them stale.
+  const session: number = yield select(sessionOf);
   try {
     const params = action.params;
     const registered: UploadReply = yield call([api, api.postFilesCreate], params);
     const idFile = registeredId(registered);
     if (!idFile) {
-      yield put(uploadFailure(registered));
+      yield put(uploadFailure(registered, session));
       return;
     }
     // Android documents are read from the picker's own copy.
@@ -143,13 +151,14 @@ export function* fileUploadSaga(api: FilesApi, action: FetchAction<FileUploadPar
     const chunks: string[] = yield call(createFileStreamArray, stream);
     const final: UploadReply = yield call(uploadChunks, api, chunks, idFile);
     if (!registeredId(final)) {
-      yield put(uploadFailure(final));
+      yield put(uploadFailure(final, session));
       return;
     }
-    yield put(T.filesUploaded(idFile));
-    yield put(T.filesUpload.set({ error: false, data: final.data }));
+    const uploaded: UploadedAction = { ...T.filesUploaded(idFile), session, pick: action.pick };
+    yield put(uploaded);
+    yield put<UploadResult>({ ...T.filesUpload.set({ error: false, data: final.data }), session });
   } catch (failure) {
-    yield put(T.filesUpload.set(thrownOutcome(failure)));
+    yield put<UploadResult>({ ...T.filesUpload.set(thrownOutcome(failure)), session });
   }
 }
 

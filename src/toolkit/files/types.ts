@@ -4,8 +4,10 @@ import {
   request,
   requestInto,
   requestNamed,
+  type ActionOf,
   type RequestState,
   type ResultOf,
+  type SetAction,
 } from '../request';
 import type { FileUploadParams, UploadContent } from '../../api/records/files';
 import type { Id } from '../../api/types';
@@ -27,6 +29,8 @@ export interface PickedFile {
   fileSize?: number;
   size?: number;
   fileCopyUri?: string;
+  /** Set once this file's upload has ended: the back-end's id of the file. */
+  id_file?: number | string;
   width?: number;
   height?: number;
   [field: string]: unknown;
@@ -67,10 +71,31 @@ export const filesUploaded = dataAction<Id>('FILES_UPLOADED_SET');
 export const filesUploadedReset = action('FILES_UPLOADED_RESET');
 export const filesDownload = request<FileDownloadParams, never>('FILES_DOWNLOAD');
 
+/** The attachment session an upload's results name; results without one are the app's own. */
+export type Sessioned = {
+  session?: number;
+};
+
+/** An upload's request: with `pick`, the picked file it is for keeps the uploaded id. */
+export type UploadAction = ActionOf<typeof filesUpload> & UploadTies;
+export type UploadResult = SetAction<ResultOf<typeof filesUpload>> & Sessioned;
+export type UploadedAction = ReturnType<typeof filesUploaded> & Sessioned & UploadTies;
+
 /** A triple whose error is stored as the result gives it. */
 type Kept<D> = Omit<RequestState<D>, 'error'> & { error: unknown };
 
+/** The ties of an upload: the attachment session it belongs to, and the picked file it is for. */
+export type UploadTies = {
+  /** The picked file, as the slice holds it, whose upload this is; it then carries its `id_file`. */
+  pick?: PickedFile;
+};
+
 export interface FilesState {
+  /**
+   * The attachment session: every reset starts a new one, and an upload that ends in an older session
+   * than the one it began in is ignored, so a dropped attachment never comes back late.
+   */
+  session: number;
   filePicker: Kept<PickedFile[]>;
   upload: Kept<ResultOf<typeof filesUpload>>;
   uploaded: RequestState<Id[]>;

@@ -1,19 +1,20 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { Apartment, KladrAddress, Ref } from '../../api/records/accounts';
+import type { Apartment, KladrAddress, Ref, UserAddress } from '../../api/records/accounts';
 import type { FeedbackRecord, ForumTopic } from '../../api/records/community';
 import type { NewsRecord, Organization } from '../../api/records/home';
 import type { OwnersMeeting, Poll } from '../../api/records/meetings';
 import type { MeteringDevice } from '../../api/records/metering';
 import type { PaymentDoc, ServicePaymentsRow } from '../../api/records/payments';
+import type { AppealAddress, AppealApartment, VocEntry } from '../../api/records/requests';
 import type { Id } from '../../api/types';
 
 /** A record passed whole by the screen that opens the route; the routes read its `id` and what they know. */
 export type RecordParams = { id: Id } & Record<string, unknown>;
 
-/** A classifier record (`id`, `label`) passed whole. */
-export type ChoiceParams = { id: Id; label?: string } & Record<string, unknown>;
+/** A request card: its id, the date its list gave, and the tab to open. */
+export type AppealCardParams = { id: Id; dt?: string | null; activeTab?: number };
 
 /** The routes the identity-provider sign-in may return to. */
 export type EsiaReturnRoute = 'MeetingsMaster' | 'RequestOrganization' | 'RequestPaid';
@@ -81,28 +82,29 @@ export type ScreenParams = {
   // Service requests and appeals
   RequestPaid: undefined;
   RequestOrganization: undefined;
-  RequestPaidCard: { id: Id; dt?: string; activeTab?: number };
-  RequestPaidCardHome: { id: Id; dt?: string; activeTab?: number };
-  RequestOrganizationCard: { id: Id };
-  RequestOrganizationCardHome: { id: Id };
+  RequestPaidCard: AppealCardParams;
+  RequestPaidCardHome: AppealCardParams;
+  RequestOrganizationCard: AppealCardParams;
+  RequestOrganizationCardHome: AppealCardParams;
   RequestPaidCreate1: undefined;
-  RequestPaidCreate2: { workTypeGroup?: ChoiceParams };
-  RequestPaidCreate3: { workTypeGroup?: ChoiceParams; workType?: ChoiceParams } | undefined;
-  /** `date`: the chosen day and hour as ISO text. */
-  RequestPaidCreate4: { workTypeGroup?: ChoiceParams; workType?: ChoiceParams; date?: string };
+  RequestPaidCreate2: { workTypeGroup?: VocEntry };
+  RequestPaidCreate3: { workTypeGroup?: VocEntry; workType?: VocEntry } | undefined;
+  /** `date`: the chosen day and hour, "YYYY-MM-DD HH:mm:ss"; the flow from step 2 has none. */
+  RequestPaidCreate4: { workTypeGroup?: VocEntry; workType?: VocEntry; date?: string };
   RequestOrganizationCreate1: undefined;
-  RequestOrganizationCreate11: { vocAppealType?: ChoiceParams };
+  RequestOrganizationCreate11: { vocAppealType?: VocEntry };
+  /** From the steps the type and kind; an owner-registration appeal names its house and flat too. */
   RequestOrganizationCreate2: {
-    vocAppealType?: ChoiceParams;
-    vocAppealKind?: ChoiceParams;
-    address?: ChoiceParams;
-    apartment?: ChoiceParams;
+    vocAppealType?: VocEntry;
+    vocAppealKind?: VocEntry;
+    address?: AppealAddress | null;
+    apartment?: AppealApartment | null;
   };
 
   // Owners' meetings, polls and ownership documents
   /** A meeting record, or its `id`; `page` 1 opens the documents. */
   MeetingInfo: (OwnersMeeting | { id: Id }) & { page?: number };
-  Meetings: { currentAddress?: { id_kladr: Id } & Record<string, unknown> } | undefined;
+  Meetings: { currentAddress?: Partial<UserAddress> | null } | undefined;
   MeetingsMaster: undefined;
   Voting: undefined;
   /** The poll record. */
@@ -263,6 +265,11 @@ export interface ScreenRoute<R extends keyof ScreenParams> {
   params?: ScreenParams[R];
 }
 
+/** What a screen of several routes reads of its route: their names tell them apart. */
+export interface NamedRoute<R extends keyof ScreenParams> extends ScreenRoute<R> {
+  name: R;
+}
+
 /** The part of a stack's navigation handle that a screen of that stack uses. */
 export type StackNavigation<M extends ParamListBase, K extends keyof NativeStackNavigationProp<M>> = Pick<
   NativeStackNavigationProp<M>,
@@ -287,6 +294,16 @@ export type RouteTarget = {
     ? { route: R; params?: AllRoutes[R] }
     : { route: R; params: AllRoutes[R] };
 }[keyof AllRoutes];
+
+/** Pushes a target chosen at run time; its type has tied the route to its parameters. */
+export function pushTarget(navigation: Pick<AppNavigation, 'push'>, { route, params }: RouteTarget) {
+  (navigation.push as (route: string, params?: object) => void)(route, params);
+}
+
+/** Puts a target chosen at run time in place of the screen; its type has tied the route to its parameters. */
+export function replaceTarget(navigation: Pick<AppNavigation, 'replace'>, { route, params }: RouteTarget) {
+  (navigation.replace as (route: string, params?: object) => void)(route, params);
+}
 
 /** Goes to a target chosen at run time; its type has tied the route to its parameters. */
 export function navigateToTarget(

@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import type { ComponentLoader } from '../lazy';
-import type { AppNavigation, ScreenParams, ScreenRoute } from './params';
+import type { AppNavigation, NamedRoute, ScreenParams } from './params';
 
 /** A screen as the navigators take it: one that reads its route and navigation handle, or neither. */
 export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 
 /** What the navigators give the screen of route `R`: its route, with that route's parameters, and the handle. */
 export interface ScreenProps<R extends keyof ScreenParams> {
-  route: ScreenRoute<R>;
+  route: NamedRoute<R>;
   navigation: AppNavigation;
 }
 

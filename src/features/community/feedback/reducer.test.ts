@@ -34,6 +34,12 @@ describe('feedback slice', () => {
       data: chat([3]),
     });
     expect(reread.feedbackMsgs.data).toEqual(chat([3]));
+    const failed = feedbackReducer(rereading, {
+      type: T.feedbackMsgsAppend.SET,
+      error: true,
+      data: { error: 'TIMEOUT_ERROR' },
+    });
+    expect(failed.feedbackMsgs).toEqual({ isFetching: false, error: true, data: chat([1, 2]) });
     expect(run(...loaded, { type: T.feedbackMsgs.FETCH }).feedbackMsgs.data).toEqual({});
   });
 

@@ -23,8 +23,11 @@ export const feedbackReducer = createReducer<FeedbackState>(initialFeedbackState
     rule('feedbackVocs', T.feedbackVocs),
     rule('feedbackTypes', T.feedbackTypes),
     rule('feedbackMsgs', T.feedbackMsgs),
-    // The reread keeps the chat on screen until the whole new chat replaces it.
-    rule('feedbackMsgs', T.feedbackMsgsAppend, { keepData: true }),
+    // The reread keeps the chat on screen until the whole new chat replaces it; a failed one keeps it too.
+    rule('feedbackMsgs', T.feedbackMsgsAppend, {
+      keepData: true,
+      storeData: (held, action) => (action.error ? held : (action.data ?? {})),
+    }),
     rule('feedbackMsgSend', T.feedbackMsgSend),
   ]),
   ...on(T.feedbackResetInfoAndMsgs.type, (state: FeedbackState) =>

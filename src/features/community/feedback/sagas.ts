@@ -1,4 +1,5 @@
 import { apiTask, watcher } from '../../../toolkit/request';
+import { confirmedOutcome } from '../shared/outcome';
 import * as T from './types';
 
 export const feedbackSaga = apiTask(T.feedbackList, 'postFeedbackList');
@@ -8,8 +9,12 @@ export const feedbackTypesSaga = apiTask(T.feedbackTypes, 'postFeedbackTypes');
 export const feedbackMsgsSaga = apiTask(T.feedbackMsgs, 'postFeedbackMsgs');
 export const feedbackAppendChatSaga = apiTask(T.feedbackMsgsAppend, 'postFeedbackMsgs');
 // Success and failure of a creation both land in the request's own triple.
-export const feedbackCreateSaga = apiTask(T.feedbackCreate, 'postFeedbackCreate');
-export const feedbackCreateChatSaga = apiTask(T.feedbackMsgSend, 'postFeedbackCreateChat');
+export const feedbackCreateSaga = apiTask(T.feedbackCreate, 'postFeedbackCreate', {
+  outcome: confirmedOutcome,
+});
+export const feedbackCreateChatSaga = apiTask(T.feedbackMsgSend, 'postFeedbackCreateChat', {
+  outcome: confirmedOutcome,
+});
 
 export const watchFeedback = watcher([
   ['latest', T.feedbackList.FETCH, feedbackSaga],

@@ -1,5 +1,6 @@
 import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { forumReducer } from './reducer';
+import { forumListAppendFetch, forumListFetch } from './actions';
 import * as T from './types';
 
 const run = (...actions: any[]) =>
@@ -25,10 +26,9 @@ describe('forum slice', () => {
 
   test('a next page keeps the earlier pages while it loads and is added item by item', () => {
     const loading = run(
+      forumListFetch({ parent: 1, start: 0, portion: 15 }),
       { type: T.forumList.SET, error: false, data: topics(range(15)) },
-      {
-        type: T.forumListAppend.FETCH,
-      },
+      forumListAppendFetch({ parent: 1, start: 15, portion: 15 }),
     );
     expect(loading.forumList).toMatchObject({ isFetching: true, error: false, data: topics(range(15)) });
     const next = forumReducer(loading, {
@@ -43,6 +43,16 @@ describe('forum slice', () => {
       data: { error: 'x' },
     });
     expect(failed.forumList).toEqual({ isFetching: false, error: true, data: topics(range(15)) });
+  });
+
+  test('a next page of another node does not start on the held list', () => {
+    const held = run(forumListFetch({ parent: 11, start: 0, portion: 15 }), {
+      type: T.forumList.SET,
+      error: false,
+      data: topics(range(15)),
+    });
+    expect(forumReducer(held, forumListAppendFetch({ parent: 1, start: 15, portion: 15 }))).toBe(held);
+    expect(held.pagesOf.forumList).toBe('11');
   });
 
   test('a page of posts that finds no list becomes the list on its own', () => {

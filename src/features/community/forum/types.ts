@@ -36,7 +36,15 @@ export const forumMessagesCreate = request<ForumMessageCreateParams, Created>('P
 export const forumMessagesEdit = request<ForumMessageEditParams, Created>('POST_FORUM_MESSAGES_EDIT');
 export const forumMessagesDelete = request<{ id: number }, Created>('POST_FORUM_MESSAGES_DELETE');
 
+/** Whose pages a paged list holds: the node of `forumList`, the topic of `forumMessages`, as text. */
+export interface ForumPagesOf {
+  forumList: string | null;
+  forumMessages: string | null;
+}
+
 export interface ForumState {
+  /** Set by every first page; a next page of another node or topic is not this list's. */
+  pagesOf: ForumPagesOf;
   forumList: TripleOf<typeof forumList>;
   forumInfo: TripleOf<typeof forumInfo>;
   forumCreate: TripleOf<typeof forumCreate>;

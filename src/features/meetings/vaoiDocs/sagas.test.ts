@@ -1,10 +1,11 @@
 import { blockMenu, unblockMenu } from '../../../toolkit/settings/types';
 import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
-import { vaoiListStartFetch } from './actions';
+import { accounts } from '../../accounts/types';
+import { vaoiCreateFetch, vaoiListStartFetch } from './actions';
 import { vaoiDocsReducer } from './reducer';
 import { watchVaoiDocs } from './sagas';
-import { vaoiDocs } from './types';
+import { vaoiDocs, vaoiDocsCreate } from './types';
 
 const check = async (answer: unknown, blockedMenu = false) => {
   const recorder = recordingStore(
@@ -47,5 +48,38 @@ describe('the ownership check', () => {
     expect(menu).toEqual([vaoiDocs.SET]);
     expect(state.settings.blockedMenu).toBe(true);
     expect(state.vaoiDocs.vaoiDocsList.error).toBe(true);
+  });
+});
+
+describe('adding an ownership document', () => {
+  const add = async (answer: unknown) => {
+    const recorder = recordingStore({ vaoiDocs: vaoiDocsReducer });
+    const postVaoiDocsCreate = jest.fn(async () => answer);
+    recorder.run(watchVaoiDocs, fakeApi({ postVaoiDocsCreate }));
+    recorder.dispatch(vaoiCreateFetch({ id_apartment: 301, id_kladr: 5003 }));
+    await settle();
+    return { recorder, postVaoiDocsCreate };
+  };
+
+  test('a success asks for the accounts before the result is told', async () => {
+    const { recorder, postVaoiDocsCreate } = await add(reply(200, { success: true }));
+    expect(postVaoiDocsCreate).toHaveBeenCalledWith({ id_apartment: 301, id_kladr: 5003 });
+    const types = recorder.types();
+    expect(types.indexOf(accounts.FETCH)).toBeGreaterThan(-1);
+    expect(types.indexOf(accounts.FETCH)).toBeLessThan(types.indexOf(vaoiDocsCreate.SET));
+    expect(recorder.getState().vaoiDocs.vaoiDocsCreate).toEqual({
+      isFetching: false,
+      error: false,
+      data: { success: true },
+    });
+  });
+
+  test.each([
+    ['a refusal', reply(400, { success: false, message: 'Запись о собственнике не найдена' })],
+    ['a transport problem', reply(undefined, undefined, 'TIMEOUT_ERROR')],
+  ])('%s asks for no accounts', async (_name, answer) => {
+    const { recorder } = await add(answer);
+    expect(recorder.types()).not.toContain(accounts.FETCH);
+    expect(recorder.getState().vaoiDocs.vaoiDocsCreate.error).toBe(true);
   });
 });

@@ -7,10 +7,14 @@ import {
   failureOutcome,
   thrownOutcome,
   watcher,
+  replyOutcome,
+  type ActionOf,
   type Outcome,
   type ReplyOf,
+  type ResultOf,
 } from '../../../toolkit/request';
 import { blockMenu, unblockMenu } from '../../../toolkit/settings/types';
+import { accountsFetch } from '../../accounts/actions';
 import * as T from './types';
 
 export const vaoiDocsSaga = apiTask(T.vaoiDocs, 'postVaoiDocs');
@@ -39,10 +43,30 @@ export const vaoiDocsKladrSaga = apiTask(T.vaoiDocsKladr, 'postVaoiDocsKladr');
 export const vaoiDocsKladrApartmentsSaga = apiTask(T.vaoiDocsKladrApartments, 'postVaoiDocsKladrApartments');
 export const vaoiDocsOwnershipSaga = apiTask(T.vaoiDocsOwnership, 'postVaoiDocsOwnership');
 
+/**
+ * Adding a document: on success the accounts are asked for again before the result is told, so that their
+ * task decides the blocked menu anew with the document in place.
+ */
+export function* vaoiDocsCreateSaga(
+  api: Pick<Api, 'postVaoiDocsCreate'>,
+  action: ActionOf<typeof T.vaoiDocsCreate>,
+): SagaIterator {
+  let result: Outcome<ResultOf<typeof T.vaoiDocsCreate>>;
+  try {
+    const reply: ReplyOf<'postVaoiDocsCreate'> = yield call([api, api.postVaoiDocsCreate], action.params);
+    result = replyOutcome(reply);
+  } catch (failure) {
+    result = thrownOutcome(failure);
+  }
+  if (!result.error) yield put(accountsFetch());
+  yield put(T.vaoiDocsCreate.set(result));
+}
+
 export const watchVaoiDocs = watcher([
   ['latest', T.vaoiDocs.FETCH, vaoiDocsSaga],
   ['latest', T.vaoiDocsStart.FETCH, vaoiDocsStartSaga],
   ['latest', T.vaoiDocsKladr.FETCH, vaoiDocsKladrSaga],
   ['latest', T.vaoiDocsKladrApartments.FETCH, vaoiDocsKladrApartmentsSaga],
   ['latest', T.vaoiDocsOwnership.FETCH, vaoiDocsOwnershipSaga],
+  ['latest', T.vaoiDocsCreate.FETCH, vaoiDocsCreateSaga],
 ]);

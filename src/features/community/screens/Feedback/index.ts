@@ -1,0 +1,2 @@
+export { FeedbackScreenContainer } from './FeedbackScreenContainer';
+export { FeedbackScreen } from './FeedbackScreen';

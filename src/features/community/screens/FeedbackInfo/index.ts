@@ -1,0 +1,3 @@
+export { FeedbackInfoScreenContainer } from './FeedbackInfoScreenContainer';
+export { FeedbackInfoScreen } from './FeedbackInfoScreen';
+export { FeedbackChatImage } from './FeedbackChatImage';

@@ -1,0 +1,2 @@
+export { ForumListScreenContainer } from './ForumListScreenContainer';
+export { ForumListScreen } from './ForumListScreen';

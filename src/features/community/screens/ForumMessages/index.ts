@@ -1,0 +1,3 @@
+export { ForumMessagesScreenContainer } from './ForumMessagesScreenContainer';
+export { ForumMessagesScreen } from './ForumMessagesScreen';
+export { ForumMessageCard } from './ForumMessageCard';

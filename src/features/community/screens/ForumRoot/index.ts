@@ -1,0 +1,2 @@
+export { ForumRootScreenContainer } from './ForumRootScreenContainer';
+export { ForumRootScreen } from './ForumRootScreen';

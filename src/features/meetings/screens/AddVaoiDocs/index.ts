@@ -1,0 +1,2 @@
+export { AddVaoiDocsScreenContainer, AddVaoiDocsScreenConnected } from './AddVaoiDocsScreenContainer';
+export { AddVaoiDocsScreen } from './AddVaoiDocsScreen';

@@ -1,0 +1,6 @@
+export {
+  MeetingInfoScreenContainer,
+  meetingCardActions,
+  meetingCardState,
+} from './MeetingInfoScreenContainer';
+export { MeetingInfoScreen } from './MeetingInfoScreen';

@@ -1,0 +1,2 @@
+export { MeetingsScreenContainer, MeetingsScreenConnected } from './MeetingsScreenContainer';
+export { MeetingsScreen } from './MeetingsScreen';

@@ -1,0 +1,5 @@
+export {
+  MeetingsMasterScreenContainer,
+  MeetingsMasterScreenConnected,
+} from './MeetingsMasterScreenContainer';
+export { MeetingsMasterScreen } from './MeetingsMasterScreen';

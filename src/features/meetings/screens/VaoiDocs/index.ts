@@ -1,0 +1,2 @@
+export { VaoiDocsScreenContainer, VaoiDocsScreenConnected } from './VaoiDocsScreenContainer';
+export { VaoiDocsScreen } from './VaoiDocsScreen';

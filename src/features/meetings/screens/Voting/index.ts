@@ -1,0 +1,2 @@
+export { VotingScreenContainer, VotingScreenConnected } from './VotingScreenContainer';
+export { VotingScreen } from './VotingScreen';

@@ -1,0 +1,2 @@
+export { VotingAnswersScreenContainer, VotingAnswersScreenConnected } from './VotingAnswersScreenContainer';
+export { VotingAnswersScreen } from './VotingAnswersScreen';

@@ -1,0 +1,2 @@
+export { AppealAddressSearchContainer } from './AppealAddressSearchContainer';
+export { AppealAddressSearch } from './AppealAddressSearch';

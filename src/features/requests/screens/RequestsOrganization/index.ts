@@ -1,0 +1,2 @@
+export { RequestsOrganizationScreenContainer } from './RequestsOrganizationScreenContainer';
+export { RequestsOrganizationScreen } from './RequestsOrganizationScreen';

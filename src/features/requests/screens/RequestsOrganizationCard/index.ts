@@ -1,0 +1,2 @@
+export { RequestsOrganizationCardScreenContainer } from './RequestsOrganizationCardScreenContainer';
+export { RequestsOrganizationCardScreen } from './RequestsOrganizationCardScreen';

@@ -1,0 +1,2 @@
+export { RequestsPaidScreenContainer } from './RequestsPaidScreenContainer';
+export { RequestsPaidScreen } from './RequestsPaidScreen';

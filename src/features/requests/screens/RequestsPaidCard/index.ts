@@ -1,0 +1,2 @@
+export { RequestsPaidCardScreenContainer } from './RequestsPaidCardScreenContainer';
+export { RequestsPaidCardScreen } from './RequestsPaidCardScreen';

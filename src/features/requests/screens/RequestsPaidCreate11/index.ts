@@ -1,0 +1,2 @@
+export { RequestsPaidCreate11ScreenContainer } from './RequestsPaidCreate11ScreenContainer';
+export { RequestsPaidCreate11Screen } from './RequestsPaidCreate11Screen';

@@ -1,0 +1,2 @@
+/** A browser page keeps the orientation the window gives it. */
+export function lockPortrait(): void {}
