@@ -91,6 +91,22 @@ export default tseslint.config(
     },
   },
   {
+    // A wrong name or shape must not compile: data from outside is `unknown` and narrowed where it is read.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Tests and their kits build partial fakes and fixtures on purpose.
+    files: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      'src/**/testKit.tsx',
+      'src/**/testScreens.tsx',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     // Texts and inputs come from the kit, which turns the system's font scaling off.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/components/controls/basic.tsx', '**/*.test.{ts,tsx}', 'src/testing/**'],

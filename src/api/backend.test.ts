@@ -38,7 +38,7 @@ describe('against the stand-in back-end', () => {
 
     const accounts = await api.postAccounts();
     expect(accounts.status).toBe(200);
-    expect(accounts.data?.content?.accounts.length).toBeGreaterThan(0);
+    expect(accounts.data?.content?.accounts?.length).toBeGreaterThan(0);
     expect(lastRequest().headers.cookie).toBe(cookie());
 
     await api.postLogout();

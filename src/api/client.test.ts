@@ -41,12 +41,13 @@ describe('request body', () => {
     await api.postLogin({ login: 'ivanov', password: 'Пароль 1' });
     expect(sentBody()).toEqual({ data: { login: 'ivanov', password: 'Пароль 1' } });
 
-    await api.postFilesUpdate({ id: 31, chunk: 'QUJD', index: 0 });
+    await api.postFilesUpdate({ id: 31, chunk: 'QUJD', index: 0, count: 1, is_last: 1 });
     expect(server.last().rawQuery).toBe('?type=files&action=update&id=31');
-    expect(sentBody()).toEqual({ chunk: 'QUJD', index: 0 });
+    expect(sentBody()).toEqual({ chunk: 'QUJD', index: 0, count: 1, is_last: 1 });
     expect(server.last().headers['content-type']).toBe('application/json');
 
-    await api.postFilesUpdate({ id: 31, index: 0 });
+    // Only a chunk goes unwrapped, whichever operation carries the record.
+    await (api.postFilesUpdate as (params: object) => Promise<unknown>)({ id: 31, index: 0 });
     expect(sentBody()).toEqual({ data: { index: 0 } });
   });
 });
@@ -112,14 +113,14 @@ describe('query scheme', () => {
     ],
     [
       'rating without note and files',
-      (a) => a.postAppealsRate({ id: 4, rate: 5, note: '', id_files: undefined }),
+      (a) => a.postAppealsRate({ id: 4, rate: '5', note: '', id_files: undefined }),
       '?type=appeals&id=4&action=rating&rate=5',
       {},
     ],
     [
       'rating with note and files',
-      (a) => a.postAppealsRate({ id: 4, rate: 5, note: 'Спасибо!', id_files: [11, 12] }),
-      '?type=appeals&id=4&action=rating&rate=5&note=%D0%A1%D0%BF%D0%B0%D1%81%D0%B8%D0%B1%D0%BE!&ids_files=11%2C12',
+      (a) => a.postAppealsRate({ id: 4, rate: '5', note: 'Спасибо!', id_files: 11 }),
+      '?type=appeals&id=4&action=rating&rate=5&note=%D0%A1%D0%BF%D0%B0%D1%81%D0%B8%D0%B1%D0%BE!&ids_files=11',
       {},
     ],
     [
@@ -228,9 +229,9 @@ describe('query scheme', () => {
     ['appeal read', (a) => a.postReqOrgMarkRead(3), '?type=appeals&action=mark_read&id=3', {}],
     [
       'vote',
-      (a) => a.postVotingAnswers({ id_voting: 2, voting_answers: [{ id: 1 }] }),
+      (a) => a.postVotingAnswers({ id_voting: 2, voting_answers: [{ id_question: 1 }] }),
       '?type=voting_answers&id_voting=2&action=create',
-      { voting_answers: [{ id: 1 }] },
+      { voting_answers: [{ id_question: 1 }] },
     ],
   ];
 

@@ -3,26 +3,33 @@ import type { RequestConfig as AxiosRequestConfig } from './requestConfig';
 
 import { isNetworkUsable } from '../platform/network';
 import { destinationOf, isAbsoluteAddress, isBackendAddress } from './address';
-import { operationRows, outgoing, type NoneRow, type OneRow, type Outgoing, type Row } from './operations';
-import { encodeQueryValue, type QueryValue } from './query';
+import {
+  operationRows,
+  outgoing,
+  type NoneRow,
+  type OneRow,
+  type Outgoing,
+  type ParamsRow,
+  type Row,
+} from './operations';
+import type { DownloadReference } from './records/files';
+import { encodeQueryValue } from './query';
 import { platformHeaders, sessionHeaders } from './sessionHeaders';
-import type { ClientReply } from './types';
+import type { ClientReply, Reply } from './types';
 
-/** A file a reply listed: fetched by its absolute `href`, or from the back-end by `action_type` and `id`. */
-export interface DownloadReference {
-  file_name?: string;
-  href?: string | null;
-  action_type?: string | null;
-  id?: string | number | null;
-}
+export type { DownloadReference };
 
-type Reply<D = any> = Promise<ClientReply<D>>;
+type Call<D> = Promise<ClientReply<D>>;
 
-type OperationOf<R> = R extends NoneRow
-  ? () => Reply
-  : R extends OneRow
-    ? (value: QueryValue) => Reply
-    : (params?: object) => Reply;
+/** A row's operation: its argument and its reply's content as the row declares them. */
+type OperationOf<R> =
+  R extends NoneRow<infer C>
+    ? () => Call<Reply<C>>
+    : R extends OneRow<infer V, infer C>
+      ? (value: V) => Call<Reply<C>>
+      : R extends ParamsRow<infer P, infer C>
+        ? (params: P) => Call<Reply<C>>
+        : never;
 
 export type Operations = { [K in keyof typeof operationRows]: OperationOf<(typeof operationRows)[K]> };
 
@@ -30,7 +37,7 @@ export type Operations = { [K in keyof typeof operationRows]: OperationOf<(typeo
 export type Api = Operations & {
   instance: ApisauceInstance;
   /** The file's raw bytes (an ArrayBuffer), also for a failed reply. */
-  postFilesDownload: (reference: DownloadReference) => Reply<ArrayBuffer>;
+  postFilesDownload: (reference: DownloadReference) => Call<ArrayBuffer>;
 };
 
 /** Where the client talks to and how long it waits; the app passes its configuration. */
@@ -78,7 +85,7 @@ const sessionOnlyToBackend = (backend: string) => (request: AxiosRequestConfig) 
 
 // A phone's HTTP layer reports every unreachable server as a network failure; only a phone without a
 // usable network has one.
-async function refineProblem(reply: ApiResponse<any>) {
+async function refineProblem(reply: ApiResponse<unknown>) {
   try {
     if (reply.problem === 'NETWORK_ERROR' && (await isNetworkUsable()))
       (reply as { problem: string }).problem = 'CONNECTION_ERROR';
@@ -93,7 +100,7 @@ async function refineProblem(reply: ApiResponse<any>) {
  * the back-end: it becomes a failure with no status and no body, so that no task takes it for a success
  * and no text is stored in place of a record. File downloads carry bytes and are left alone.
  */
-function requireEnvelope(reply: ApiResponse<any>) {
+function requireEnvelope(reply: ApiResponse<unknown>) {
   if (reply.problem || reply.config?.responseType === 'arraybuffer' || isRecord(reply.data)) return;
   const failed = reply as { ok: boolean; problem: string | null; status?: number; data?: unknown };
   failed.ok = false;
@@ -105,7 +112,7 @@ function requireEnvelope(reply: ApiResponse<any>) {
 const toArrayBuffer = (data: unknown) =>
   ArrayBuffer.isView(data) ? data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength) : data;
 
-const failedReply = (config: AxiosRequestConfig, failure: unknown): ClientReply<any> => {
+const failedReply = (config: AxiosRequestConfig, failure: unknown): ClientReply<never> => {
   // Only the message: a failure may carry the request with its session header.
   console.log(failure instanceof Error ? failure.message : String(failure));
   return { ok: false, problem: 'UNKNOWN_ERROR', status: undefined, data: undefined, config };
@@ -155,10 +162,11 @@ export function createApi(cookie: string, settings: ClientSettings): Api {
   instance.addResponseTransform(requireEnvelope);
   instance.addAsyncResponseTransform(refineProblem);
 
-  const send = (config: AxiosRequestConfig): Reply => {
+  // The rows say what each reply holds; the client passes on whatever came.
+  const send = <D>(config: AxiosRequestConfig): Call<D> => {
     try {
-      return instance.any(config).then(
-        (reply) => reply as ClientReply<any>,
+      return instance.any<D>(config).then(
+        (reply) => reply as ClientReply<D>,
         (failure) => failedReply(config, failure),
       );
     } catch (failure) {
@@ -166,7 +174,7 @@ export function createApi(cookie: string, settings: ClientSettings): Api {
     }
   };
 
-  const post = (build: () => Outgoing): Reply => {
+  const post = (build: () => Outgoing): Call<Reply> => {
     let request: Outgoing;
     try {
       request = build();
@@ -176,12 +184,12 @@ export function createApi(cookie: string, settings: ClientSettings): Api {
     return send({ method: 'post', url: request.url, data: request.body });
   };
 
-  const operations = {} as Record<string, (argument?: unknown) => Reply>;
+  const operations = {} as Record<string, (argument?: unknown) => Call<Reply>>;
   for (const [name, row] of Object.entries(operationRows) as [string, Row][]) {
     operations[name] = (argument?: unknown) => post(() => outgoing(row, argument));
   }
 
-  const postFilesDownload = (reference: DownloadReference): Reply<ArrayBuffer> => {
+  const postFilesDownload = (reference: DownloadReference): Call<ArrayBuffer> => {
     let address: string;
     try {
       address = downloadAddress(reference);
@@ -212,7 +220,7 @@ export const setCookieHeader = (api: Pick<Api, 'instance'>, text: string) => {
 };
 
 /** Whether a reply came from the back-end's own origin (not from another host a download named). */
-export function isBackendReply(reply: Pick<ClientReply<any>, 'config'>): boolean {
+export function isBackendReply(reply: Pick<ClientReply<unknown>, 'config'>): boolean {
   const config = reply.config;
   if (!config || !config.baseURL) return false;
   return isBackendAddress(destinationOf(config.url, config.baseURL), config.baseURL);

@@ -1,7 +1,9 @@
 import { sessionHeaders } from './sessionHeaders';
 import type { ClientReply, Problem } from './types';
 
-type Dispatching = { dispatch: (action: any) => unknown };
+/** The envelope fields of a reply body, whatever the body turned out to be. */
+const envelopeField = (reply: ClientReply<unknown>, field: 'id' | 'message'): unknown =>
+  reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>)[field] : undefined;
 
 /** A transport failure the user is told about once; the toast layer shows `toast`. */
 export const TRANSPORT_FAILURE = 'TRANSPORT_FAILURE';
@@ -16,12 +18,13 @@ export interface FailureToast {
   duration: number;
 }
 
-export interface TransportFailureAction {
+// Type literals, not interfaces: a store's dispatch takes records of any fields.
+export type TransportFailureAction = {
   type: typeof TRANSPORT_FAILURE;
   toast: FailureToast;
-}
+};
 
-export interface RequestRefusedAction {
+export type RequestRefusedAction = {
   type: typeof REQUEST_REFUSED;
   status: number;
   /** The request's address as sent. */
@@ -30,19 +33,21 @@ export interface RequestRefusedAction {
   session: string;
   /** Whether the back-end had accepted a request carrying that same session before. */
   sessionAccepted: boolean;
-}
+};
+
+type Dispatching = { dispatch(action: TransportFailureAction | RequestRefusedAction): unknown };
 
 const COUNTERS_POLL = '?type=count_unread';
 const UPDATE_POLL = '?type=users&part=check_upd';
 
-function problemText(problem: Problem, reply: ClientReply<any>, url: string): string | null {
+function problemText(problem: Problem, reply: ClientReply<unknown>, url: string): string | null {
   switch (problem) {
     case 'NETWORK_ERROR':
       return url.includes(COUNTERS_POLL) ? null : 'Отсутствует подключение к сети Интернет';
     case 'CLIENT_ERROR':
       return 'Ошибка подключения к серверу';
     case 'SERVER_ERROR': {
-      const id = reply.data?.id;
+      const id = envelopeField(reply, 'id');
       return id !== undefined && id !== null && String(id) !== ''
         ? `Ошибка сервера. Код ошибки: ${id}`
         : 'Ошибка сервера';
@@ -59,15 +64,15 @@ function problemText(problem: Problem, reply: ClientReply<any>, url: string): st
   }
 }
 
-function failureText(reply: ClientReply<any>, url: string): string | null {
+function failureText(reply: ClientReply<unknown>, url: string): string | null {
   // A server message is the asking screen's to show.
-  const message = reply.data && typeof reply.data === 'object' ? reply.data.message : undefined;
+  const message = envelopeField(reply, 'message');
   if (message || !reply.problem) return null;
   return problemText(reply.problem, reply, url);
 }
 
 /** The session text a request went out with, as the client's request config holds it. */
-function sentSession(reply: ClientReply<any>): string {
+function sentSession(reply: ClientReply<unknown>): string {
   const headers = reply.config?.headers as
     { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
   if (!headers) return '';
@@ -84,7 +89,7 @@ export function errorMonitor(store: Dispatching) {
   // The last session the back-end answered a request for.
   let accepted: string | null = null;
 
-  return (reply: ClientReply<any>): void => {
+  return (reply: ClientReply<unknown>): void => {
     try {
       const url = String(reply.config?.url ?? '');
       const text = failureText(reply, url);

@@ -12,4 +12,4 @@ export {
 } from './client';
 export type { OperationName } from './operations';
 export type { QueryValue } from './query';
-export type { ClientReply, ServerReply, Problem } from './types';
+export type { ClientReply, Id, Problem, Reply } from './types';

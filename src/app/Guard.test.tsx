@@ -10,7 +10,7 @@ import { withGuard } from './hoc';
 import { RootSwitch } from './navigation/navigators';
 import { currentLeafRoute, navigateTo, navigationRef } from '../toolkit/navigation/navigationRef';
 import { rootReducer } from './rootReducer';
-import { BLOCKED_APP_SET } from '../features/auth/pin/types';
+import { blockedApp } from '../features/auth/pin/types';
 
 jest.mock('../platform/push', () => ({ push: {}, isPushPermitted: async () => true }));
 jest.mock('../platform/files', () => ({ files: {} }));
@@ -67,9 +67,9 @@ describe('app guard', () => {
   test('a cold start with the lock opens the PIN screen and an unlock returns to sign-in', async () => {
     const { store } = await start();
     expect(leaf()).toBe('Auth');
-    await act(async () => store.dispatch({ type: BLOCKED_APP_SET, params: true }));
+    await act(async () => store.dispatch({ type: blockedApp.type, params: true }));
     expect(leaf()).toBe('PinCode');
-    await act(async () => store.dispatch({ type: BLOCKED_APP_SET, params: false }));
+    await act(async () => store.dispatch({ type: blockedApp.type, params: false }));
     expect(leaf()).toBe('Auth');
   });
 
@@ -92,13 +92,13 @@ describe('app guard', () => {
     expect(leaf()).toBe('Home');
     await act(async () => void navigateTo('MeetingInfo', { id: '4' }));
     expect(currentLeafRoute()).toMatchObject({ name: 'MeetingInfo', params: { id: '4' } });
-    await act(async () => store.dispatch({ type: BLOCKED_APP_SET, params: true }));
+    await act(async () => store.dispatch({ type: blockedApp.type, params: true }));
     expect(leaf()).toBe('PinCode');
     // The update-check poll goes on while the PIN screen is shown.
     await act(async () =>
       store.dispatch({ type: 'POST_CHECK_UPDATE_SET', error: false, data: { content: { is_updated: 0 } } }),
     );
-    await act(async () => store.dispatch({ type: BLOCKED_APP_SET, params: false }));
+    await act(async () => store.dispatch({ type: blockedApp.type, params: false }));
     expect(currentLeafRoute()).toMatchObject({ name: 'MeetingInfo', params: { id: '4' } });
   });
 
@@ -128,12 +128,12 @@ describe('app guard', () => {
     await emit('background');
     (Date.now as jest.Mock).mockReturnValue(1_000_000 + 240_000);
     await emit('active');
-    expect(actions.some((action) => action.type === BLOCKED_APP_SET)).toBe(false);
+    expect(actions.some((action) => action.type === blockedApp.type)).toBe(false);
     await emit('background');
     (Date.now as jest.Mock).mockReturnValue(1_000_000 + 241_000 + 240_000);
     await emit('active');
-    expect(actions.filter((action) => action.type === BLOCKED_APP_SET)).toEqual([
-      { type: BLOCKED_APP_SET, params: true },
+    expect(actions.filter((action) => action.type === blockedApp.type)).toEqual([
+      { type: blockedApp.type, params: true },
     ]);
     jest.restoreAllMocks();
   });

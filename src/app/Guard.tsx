@@ -5,9 +5,15 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { appConfig, esiaClientId, isProduction, servingOrigin } from '../toolkit/config';
 import { eventBus } from '../toolkit/eventBus';
 import { backgroundLocks, logoutPageAddress, networkReturned, routeForNewSession } from './guardRules';
-import { currentLeafRoute, navigateTo, navigationRef } from '../toolkit/navigation/navigationRef';
-import { leafRoute } from '../toolkit/navigation/resolve';
+import {
+  currentLeafRoute,
+  navigateTo,
+  navigationRef,
+  returnToRoute,
+} from '../toolkit/navigation/navigationRef';
+import { leafRoute, type LeafRoute } from '../toolkit/navigation/resolve';
 import type { RootState } from './rootReducer';
+import type { CheckUpdateContent } from '../api/records/sessions';
 import { initUserData, menuDisplayFetch } from '../features/auth/actions';
 import { blockedAppChange } from '../features/auth/pin/actions';
 import { userSelector } from '../features/auth/selectors';
@@ -17,13 +23,16 @@ import { subscribeNetwork } from '../platform/network';
 import { hideSplash } from '../platform/splash';
 import { WebView } from '../platform/WebView';
 
+/** The root navigator's state, before any navigator has mounted too. */
+type NavigationState = ReturnType<typeof navigationRef.getRootState> | undefined;
+
 interface GuardInputs {
   cookie: string;
   blocked: boolean;
   showedWelcome: boolean;
   showedRecomendation: boolean;
   user: unknown;
-  update: Record<string, any> | undefined;
+  update: CheckUpdateContent | undefined;
 }
 
 const selectInputs = (state: RootState): GuardInputs => ({
@@ -32,7 +41,7 @@ const selectInputs = (state: RootState): GuardInputs => ({
   showedWelcome: state.settings.showedWelcome,
   showedRecomendation: state.settings.showedRecomendation,
   user: userSelector(state),
-  update: (state.auth as any).checkUpdate?.data?.content,
+  update: state.auth.checkUpdate.data?.content,
 });
 
 const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
@@ -58,12 +67,12 @@ export function Guard() {
   const latest = useRef(inputs);
   latest.current = inputs;
   const previous = useRef<GuardInputs | null>(null);
-  const navigation = useRef<{ before: any; current: any; changed: boolean }>({
+  const navigation = useRef<{ before: NavigationState; current: NavigationState; changed: boolean }>({
     before: undefined,
     current: undefined,
     changed: false,
   });
-  const remembered = useRef<{ name: string; key?: string; params?: object } | undefined>(undefined);
+  const remembered = useRef<LeafRoute | undefined>(undefined);
   const backgroundSince = useRef<number | null>(null);
   const lastLoadEnd = useRef(0);
 
@@ -159,7 +168,7 @@ export function Guard() {
       const route = remembered.current;
       remembered.current = undefined;
       if (prev.cookie && !inputs.cookie) navigateTo('AuthSwitch');
-      else if (route?.key) navigateTo(route.name, route.params);
+      else if (route?.key) returnToRoute(route);
       else navigateTo('Home');
     }
   }, [inputs, navigationVersion, dispatch]);

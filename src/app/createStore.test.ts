@@ -8,7 +8,7 @@ import { createAppStore } from './createStore';
 import { rootReducer } from './rootReducer';
 import { persistWelcomeSet } from '../toolkit/persist';
 import { setSelectedAccountId, setShowedWelcome } from '../toolkit/settings/actions';
-import { KEYBOARD_DID_SHOW } from '../toolkit/settings/types';
+import { keyboardDidShow } from '../toolkit/settings/types';
 import * as initialStates from './initialStates';
 import { initialPinState } from '../features/auth/pin/reducer';
 import { initialMeetingsState } from '../features/meetings/meetings/reducer';
@@ -113,7 +113,7 @@ describe('store', () => {
   test('a sign-out resets every slice but files, forum and persist', async () => {
     const { store } = await started(memoryStorage());
     store.dispatch(setShowedWelcome());
-    store.dispatch({ type: KEYBOARD_DID_SHOW, data: 200 });
+    store.dispatch({ type: keyboardDidShow.type, data: 200 });
     store.dispatch(persistWelcomeSet());
     store.dispatch({ type: 'APPEND_COOKIE_STRING', data: 'session_id=abc' });
     store.dispatch({ type: 'POST_ACCOUNTS_FETCH' });

@@ -29,10 +29,13 @@ export function createAppStore({
     whitelist: [...persistedSlices],
     // Jest must be able to exit: no restore time-out under test.
     timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
-    stateReconciler: (inbound: any, original: RootState) => {
+    // What storage gives back is checked slice by slice before it replaces anything.
+    stateReconciler: (inbound: unknown, original: RootState) => {
       const next: RootState = { ...original };
+      const restored =
+        inbound !== null && typeof inbound === 'object' ? (inbound as Record<string, unknown>) : {};
       for (const key of persistedSlices) {
-        if (inbound && key in inbound) Object.assign(next, { [key]: checkRestoredSlice(key, inbound[key]) });
+        if (key in restored) Object.assign(next, { [key]: checkRestoredSlice(key, restored[key]) });
       }
       return next;
     },

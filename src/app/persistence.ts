@@ -1,7 +1,7 @@
 import { initialPersistState } from '../toolkit/persist';
 import { initialSettingsState } from '../toolkit/settings/reducer';
 
-const initials: Record<string, Record<string, any>> = {
+const initials: Record<string, object> = {
   settings: initialSettingsState,
   persist: initialPersistState,
 };

@@ -202,7 +202,7 @@ describe('start of the user data', () => {
     const esia = jest.fn();
     eventBus.on('logoutEsia', esia);
     const harness = await signIn();
-    const from = harness.types().indexOf(T.INIT_USER_DATA);
+    const from = harness.types().indexOf(T.initData.FETCH);
     expect(esia).toHaveBeenCalledTimes(1);
     const expected = [
       setPrevTabRoute('HomeTab'),
@@ -221,9 +221,9 @@ describe('start of the user data', () => {
     expect(harness.actions.slice(from + 1).filter((action) => own.has(action.type))).toEqual(expected);
     expect(harness.getState().auth.initData.isFetching).toBe(true);
     await jest.advanceTimersByTimeAsync(999);
-    expect(harness.ofType(T.INIT_USER_DATA_SET)).toEqual([]);
+    expect(harness.ofType(T.initData.SET)).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(harness.ofType(T.INIT_USER_DATA_SET)).toHaveLength(1);
+    expect(harness.ofType(T.initData.SET)).toHaveLength(1);
     expect(harness.getState().auth.initData.isFetching).toBe(false);
     eventBus.off('logoutEsia', esia);
   });
@@ -234,7 +234,7 @@ describe('start of the user data', () => {
     await settle(20);
     expect(harness.ofType(A.menuDisplayFetch().type)).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(harness.ofType(T.INIT_USER_DATA_SET)).toHaveLength(1);
+    expect(harness.ofType(T.initData.SET)).toHaveLength(1);
     expect(harness.getState().auth.initData.isFetching).toBe(false);
   });
 
@@ -252,7 +252,7 @@ describe('start of the user data', () => {
     expect(harness.ofType(accountsFetch().type)).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(1000);
     await settle(20);
-    expect(harness.ofType(T.INIT_USER_DATA_SET)).toHaveLength(2);
+    expect(harness.ofType(T.initData.SET)).toHaveLength(2);
     expect(harness.ofType(A.menuDisplayFetch().type)).toHaveLength(2);
     expect(harness.getState().auth.initData.isFetching).toBe(false);
   });
@@ -263,7 +263,7 @@ describe('start of the user data', () => {
     harness.store.dispatch(A.initUserData());
     await settle(20);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(harness.ofType(T.INIT_USER_DATA_SET)).toHaveLength(2);
+    expect(harness.ofType(T.initData.SET)).toHaveLength(2);
     expect(pushService.live.message.size).toBe(1);
     expect(pushService.live.token.size).toBe(1);
     pushService.live.message.forEach((listener: any) =>
@@ -278,7 +278,7 @@ describe('start of the user data', () => {
     harness.store.dispatch(A.initUserData());
     await settle(20);
     await jest.advanceTimersByTimeAsync(5000);
-    expect(harness.types().slice(harness.types().indexOf(T.INIT_USER_DATA))).toEqual([T.INIT_USER_DATA]);
+    expect(harness.types().slice(harness.types().indexOf(T.initData.FETCH))).toEqual([T.initData.FETCH]);
     expect(harness.getState().auth.initData.isFetching).toBe(true);
   });
 
@@ -286,8 +286,8 @@ describe('start of the user data', () => {
     pushService.permitted = false;
     const harness = await signIn();
     await jest.advanceTimersByTimeAsync(1000);
-    expect(harness.ofType(T.POST_SEND_PUSH_TOKEN_FETCH)).toEqual([]);
-    expect(harness.ofType(T.INIT_USER_DATA_SET)).toHaveLength(1);
+    expect(harness.ofType(T.sendPushToken.FETCH)).toEqual([]);
+    expect(harness.ofType(T.initData.SET)).toHaveLength(1);
     pushService.permitted = true;
   });
 

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
+import type { Store as ReduxStore } from 'redux';
 
 import { getCookieHeader, type Api } from '../api';
 import { watchCookie } from '../toolkit/cookie';
@@ -19,11 +20,11 @@ import {
 import { getGuidApp } from '../features/auth/guidApp';
 import { blockedAppChange, fTimerFetch, pTimerFetch } from '../features/auth/pin/actions';
 import { watchBlockedApp } from '../features/auth/pin/sagas';
-import { ACTIVE_PIN, BLOCKED_APP_SET } from '../features/auth/pin/types';
+import { ACTIVE_PIN, blockedApp } from '../features/auth/pin/types';
 import { watchProfile } from '../features/auth/profile/sagas';
 import { watchAuth } from '../features/auth/sagas';
 import { watchSession } from '../features/auth/session';
-import { INIT_USER_DATA } from '../features/auth/types';
+import { initData } from '../features/auth/types';
 import { watchFeedback, watchForum } from '../features/community';
 import {
   countersFetch,
@@ -48,12 +49,12 @@ import { getBuildNumberFetch } from '../toolkit/appInfo/actions';
 import { eventBus } from '../toolkit/eventBus';
 import { setPrevTabRoute } from '../toolkit/settings/actions';
 import { settingsSaga } from '../toolkit/settings/sagas';
-import { KEYBOARD_DID_HIDE } from '../toolkit/settings/types';
+import { keyboardDidHide } from '../toolkit/settings/types';
 import type { RootState } from '../toolkit/rootState';
 import { FTIMER_KEY, PTIMER_KEY } from '../toolkit/storageKeys';
 import { heldUserIdSelector } from '../features/auth/selectors';
 
-type Store = { dispatch: (action: any) => unknown; getState: () => any };
+type Store = Pick<ReduxStore<RootState>, 'dispatch' | 'getState'>;
 
 /** The lock state this launch decided, and what was set since; a restored copy must not replace it. */
 interface LaunchLock {
@@ -62,7 +63,7 @@ interface LaunchLock {
 
 export function* onRehydrate(launch?: LaunchLock): SagaIterator {
   // The saved settings may say the keyboard was up.
-  yield put({ type: KEYBOARD_DID_HIDE });
+  yield put(keyboardDidHide());
   if (launch && launch.blocked !== null) yield put(blockedAppChange(launch.blocked));
 }
 
@@ -200,10 +201,10 @@ const withoutClient = new Set<unknown>([settingsSaga, watchAppInfo]);
 export function* sagaInit(api: Api, store: Store): SagaIterator {
   const launch: LaunchLock = { blocked: null };
   yield takeLatest(REHYDRATE, onRehydrate, launch);
-  yield takeEvery(BLOCKED_APP_SET, (action: { type: string; params?: boolean }) => {
+  yield takeEvery(blockedApp.type, (action: ReturnType<typeof blockedApp>) => {
     launch.blocked = Boolean(action.params);
   });
-  yield takeEvery(INIT_USER_DATA, initAppRunner(api, store));
+  yield takeEvery(initData.FETCH, initAppRunner(api, store));
   yield takeEvery(TRANSPORT_FAILURE, (action: TransportFailureAction) => showToast(action.toast));
   for (const watch of watchers) {
     if (withoutClient.has(watch)) yield spawn(watch as () => SagaIterator);

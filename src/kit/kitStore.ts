@@ -45,6 +45,6 @@ export function createKitPageStore() {
       },
       settings: { ...initialSettingsState, selectedAccountId: 101, selectedApartmentId: 5 },
       meteringdevices: initialMeteringDevicesState,
-    } as any,
+    },
   );
 }

@@ -1,8 +1,14 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import type { WebViewProps } from 'react-native-webview';
+import type { WebViewNavigation, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 export type { WebViewNavigation, ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 export type AppWebViewProps = WebViewProps;
+
+/** What the screens do with a shown web view. */
+export interface WebViewHandle {
+  stopLoading(): void;
+}
 
 const sourceUri = (source: WebViewProps['source']) =>
   source && typeof source === 'object' && 'uri' in source ? String(source.uri) : 'about:blank';
@@ -24,7 +30,7 @@ const sameOrigin = (address: string) => {
  * that origin too it is reported as asked; a frame that went there from a page of our own origin is
  * reported as `UNREADABLE_ADDRESS`, which the question then refuses.
  */
-export function WebView({ ref, ...props }: WebViewProps & { ref?: React.Ref<unknown> }) {
+export function WebView({ ref, ...props }: WebViewProps & { ref?: React.Ref<WebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = sourceUri(props.source);
   const { onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, style } = props;
@@ -49,16 +55,25 @@ export function WebView({ ref, ...props }: WebViewProps & { ref?: React.Ref<unkn
       } catch {
         if (sameOrigin(uri)) url = UNREADABLE_ADDRESS;
       }
+      const event: WebViewNavigation = {
+        url,
+        title: '',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+        navigationType: 'other',
+      };
       if (onShouldStartLoadWithRequest && url !== uri) {
-        const allowed = onShouldStartLoadWithRequest({ url, navigationType: 'other' } as any);
+        const allowed = onShouldStartLoadWithRequest({ ...event, isTopFrame: true });
         if (!allowed) {
           element.src = 'about:blank';
           return;
         }
       }
-      const event = { url, title: '', loading: false, canGoBack: false, canGoForward: false } as any;
       onNavigationStateChange?.(event);
-      onLoadEnd?.({ nativeEvent: event } as any);
+      // A frame has no native event to hand over: the screens read its `nativeEvent.url` alone.
+      onLoadEnd?.({ nativeEvent: event } as unknown as WebViewNavigationEvent);
     };
     element.addEventListener('load', onLoad);
     return () => element.removeEventListener('load', onLoad);

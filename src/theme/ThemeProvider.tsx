@@ -48,33 +48,33 @@ function vocabularyOf(key: ControlKey): Set<string> {
 }
 
 /** The props without the control's variant attributes and without `style`. */
-export function omitVariants<P extends Record<string, any>>(key: ControlKey, props: P): Record<string, any> {
+export function omitVariants<P extends object>(key: ControlKey, props: P): Omit<P, 'style'> {
   const vocabulary = vocabularyOf(key);
-  const rest: Record<string, any> = {};
-  for (const k of Object.keys(props)) {
-    if (k !== 'style' && !vocabulary.has(k)) rest[k] = props[k];
+  const given = props as Record<string, unknown>;
+  const rest: Record<string, unknown> = {};
+  for (const k of Object.keys(given)) {
+    if (k !== 'style' && !vocabulary.has(k)) rest[k] = given[k];
   }
-  return rest;
+  // The variant attributes are gone too; a control never hands them on, so its props' type may keep them.
+  return rest as Omit<P, 'style'>;
 }
 
-export interface ControlStyle {
+export interface ControlStyle<R = Record<string, unknown>> {
   /** The resolved style with the screen's `style` merged last. */
   style: ResolvedStyle;
   /** The scope to hand to the children through `StyleScopeProvider`. */
   scope: StyleScope;
   /** The remaining props, variants and `style` taken out. */
-  rest: Record<string, any>;
+  rest: R;
 }
 
 /** Resolves a control's style from its table and the tables of the controls around it. */
-export function useControlStyle(
-  key: ControlKey,
-  props: { style?: StyleProp<any> } & Record<string, any>,
-): ControlStyle {
+export function useControlStyle<P extends object>(key: ControlKey, props: P): ControlStyle<Omit<P, 'style'>> {
   const parent = useStyleScope();
-  const active = activeVariants(parent, key, props);
+  const active = activeVariants(parent, key, props as Record<string, unknown>);
   const resolved = resolve(parent, key, active);
-  const { style: ownStyle } = props;
+  // A control's own `style` is of the kind its table styles: a view's, a text's or an image's.
+  const ownStyle = (props as { style?: StyleProp<ResolvedStyle> }).style;
   const style = useMemo(() => withExplicitStyle(resolved.style, ownStyle), [resolved, ownStyle]);
   return { style, scope: resolved.scope, rest: omitVariants(key, props) };
 }
@@ -83,12 +83,12 @@ export function useControlStyle(
  * Binds a component to a style key: it gets the resolved style as `style`, loses its variant
  * attributes, and its children see the table's entries for inner controls.
  */
-export function themed<K extends ControlKey, P extends { style?: StyleProp<any> }>(
+export function themed<K extends ControlKey, P extends { style?: unknown }>(
   key: K,
   Component: ComponentType<P>,
 ) {
   function Themed(props: P & VariantProps<K>) {
-    const { style, scope, rest } = useControlStyle(key, props as any);
+    const { style, scope, rest } = useControlStyle(key, props);
     return (
       <StyleScopeProvider scope={scope}>
         <Component {...(rest as P)} style={style} />

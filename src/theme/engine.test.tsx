@@ -131,9 +131,9 @@ describe('style map', () => {
       Object.keys(table).forEach((k) => {
         if (k.startsWith('.')) {
           if (!vocabulary.includes(k.slice(1))) unknown.push(`${path}${k}`);
-          walk(key, table[k], `${path}${k}`);
+          walk(key, table[k] as StyleTable, `${path}${k}`);
         } else if ((controlKeys as string[]).includes(k)) {
-          walk(k as ControlKey, table[k], `${path} ${k}`);
+          walk(k as ControlKey, table[k] as StyleTable, `${path} ${k}`);
         }
       });
     };

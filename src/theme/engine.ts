@@ -1,5 +1,8 @@
-import { StyleSheet, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { controlKeys, type ControlKey } from './vocabulary';
+import type { TextProps } from 'react-native-svg';
+
+import type { GradientStop } from './gradient';
 import type { ThemeVariables } from './variables';
 
 /**
@@ -7,12 +10,29 @@ import type { ThemeVariables } from './variables';
  * controls placed inside, under their control key. A null value removes what an earlier layer set.
  */
 export interface StyleTable {
-  [key: string]: any;
+  [key: string]: unknown;
 }
 
 export type StyleMap = { [K in ControlKey]: StyleTable } & { variables: ThemeVariables };
 
-export type ResolvedStyle = Record<string, any>;
+/** Table entries that are no view, text or image style: a gradient behind the control, the chart's shapes. */
+interface TableExtras {
+  gradient?: readonly GradientStop[] | null;
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  r?: number;
+  textAnchor?: TextProps['textAnchor'];
+  alignmentBaseline?: TextProps['alignmentBaseline'];
+}
+
+/** A control's merged style: whatever properties of views, texts and images its tables set. */
+export type ResolvedStyle = ViewStyle & TextStyle & ImageStyle & TableExtras;
+
+type Properties = Record<string, unknown>;
+
+const isTable = (value: unknown): value is StyleTable =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a control passes to its children: the style map and, per control key, the entries that
@@ -55,7 +75,8 @@ function collectNames(table: StyleTable, into: Set<string>) {
   for (const k of Object.keys(table)) {
     if (k.startsWith('.')) {
       into.add(k.slice(1));
-      collectNames(table[k], into);
+      const variant = table[k];
+      if (isTable(variant)) collectNames(variant, into);
     }
   }
 }
@@ -80,15 +101,16 @@ export function activeVariants(scope: StyleScope, key: ControlKey, props: Record
 }
 
 interface Collected {
-  style: ResolvedStyle;
+  style: Properties;
   nested: Record<string, StyleTable[]>;
 }
 
 function takeProperties(layer: StyleTable, out: Collected) {
   for (const k of Object.keys(layer)) {
     if (k.startsWith('.')) continue;
+    const entry = layer[k];
     if (nestedKeys.has(k)) {
-      (out.nested[k] ??= []).push(layer[k]);
+      if (isTable(entry)) (out.nested[k] ??= []).push(entry);
     } else {
       out.style[k] = layer[k];
     }
@@ -97,17 +119,19 @@ function takeProperties(layer: StyleTable, out: Collected) {
 
 function takeVariants(layer: StyleTable, active: Set<string>, out: Collected) {
   for (const k of Object.keys(layer)) {
-    if (!k.startsWith('.') || !active.has(k.slice(1))) continue;
-    takeProperties(layer[k], out);
-    takeVariants(layer[k], active, out);
+    const variant = layer[k];
+    if (!k.startsWith('.') || !active.has(k.slice(1)) || !isTable(variant)) continue;
+    takeProperties(variant, out);
+    takeVariants(variant, active, out);
   }
 }
 
-function withoutNulls(style: ResolvedStyle): ResolvedStyle {
+// The tables hold style properties only, so what is left is a style.
+function withoutNulls(style: Properties): ResolvedStyle {
   for (const k of Object.keys(style)) {
     if (style[k] === null || style[k] === undefined) delete style[k];
   }
-  return style;
+  return style as ResolvedStyle;
 }
 
 /**
@@ -129,7 +153,8 @@ export function resolve(scope: StyleScope, key: ControlKey, active: string): Res
   const nestedNames = Object.keys(out.nested);
   let childScope = scope;
   if (nestedNames.length > 0) {
-    const inherited: Record<string, readonly StyleTable[]> = { ...(scope.inherited as any) };
+    const inherited: Record<string, readonly StyleTable[]> = {};
+    for (const [n, tables] of Object.entries(scope.inherited)) if (tables) inherited[n] = tables;
     nestedNames.forEach((n) => {
       inherited[n] = [...(inherited[n] ?? []), ...out.nested[n]];
     });
@@ -141,9 +166,9 @@ export function resolve(scope: StyleScope, key: ControlKey, active: string): Res
 }
 
 /** The screen's own style wins over the theme. */
-export function withExplicitStyle(themed: ResolvedStyle, style: StyleProp<any>): ResolvedStyle {
+export function withExplicitStyle(themed: ResolvedStyle, style: StyleProp<ResolvedStyle>): ResolvedStyle {
   if (style === undefined || style === null || style === false) return themed;
-  const own = StyleSheet.flatten(style) as ResolvedStyle | undefined;
+  const own: ResolvedStyle | undefined = StyleSheet.flatten(style);
   if (!own) return themed;
   return withoutNulls({ ...themed, ...own });
 }

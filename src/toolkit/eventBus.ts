@@ -1,30 +1,49 @@
-export type BusEvent = 'logoutEsia' | 'resetNotifications' | 'resetPay' | 'resetPayResponse';
-type Listener = () => void;
+/** The process-wide events and what each carries. */
+export interface BusEvents {
+  logoutEsia: void;
+  resetNotifications: void;
+  resetPay: void;
+  resetPayResponse: void;
+  /** The PIN set-up closed after its save: true when the PIN was set. */
+  pinSetUp: boolean;
+}
+
+export type BusEvent = keyof BusEvents;
+
+type Listener<E extends BusEvent> = (payload: BusEvents[E]) => void;
+type Payload<E extends BusEvent> = BusEvents[E] extends void ? [] : [payload: BusEvents[E]];
+
+interface Entry {
+  listener: (payload?: unknown) => void;
+  once: boolean;
+}
 
 /** One process-wide emitter; delivery is synchronous, in subscription order. */
 function createEventBus() {
-  const listeners = new Map<BusEvent, { listener: Listener; once: boolean }[]>();
+  const listeners = new Map<BusEvent, Entry[]>();
   const list = (event: BusEvent) => listeners.get(event) ?? [];
+  const add = <E extends BusEvent>(event: E, listener: Listener<E>, once: boolean) =>
+    listeners.set(event, [...list(event), { listener: listener as Entry['listener'], once }]);
   return {
-    on(event: BusEvent, listener: Listener) {
-      listeners.set(event, [...list(event), { listener, once: false }]);
+    on<E extends BusEvent>(event: E, listener: Listener<E>) {
+      add(event, listener, false);
     },
-    once(event: BusEvent, listener: Listener) {
-      listeners.set(event, [...list(event), { listener, once: true }]);
+    once<E extends BusEvent>(event: E, listener: Listener<E>) {
+      add(event, listener, true);
     },
-    off(event: BusEvent, listener: Listener) {
+    off<E extends BusEvent>(event: E, listener: Listener<E>) {
       listeners.set(
         event,
         list(event).filter((entry) => entry.listener !== listener),
       );
     },
-    emit(event: BusEvent) {
+    emit<E extends BusEvent>(event: E, ...payload: Payload<E>) {
       const current = list(event);
       listeners.set(
         event,
         current.filter((entry) => !entry.once),
       );
-      current.forEach((entry) => entry.listener());
+      current.forEach((entry) => entry.listener(...payload));
     },
   };
 }

@@ -8,7 +8,10 @@ import { backButton } from '../platform/backButton';
  * Calls `onSettled` with the request each time its isFetching falls, so a repeated request with the
  * same outcome is seen as well.
  */
-export function useRequestSettled(request: RequestState, onSettled: (request: RequestState) => void) {
+export function useRequestSettled<R extends Pick<RequestState, 'isFetching'>>(
+  request: R,
+  onSettled: (request: R) => void,
+) {
   const previous = useRef(request);
   const latest = useRef(onSettled);
   useEffect(() => {

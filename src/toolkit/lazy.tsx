@@ -3,12 +3,13 @@ import React, { useSyncExternalStore, type ComponentType, type ReactNode } from 
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type AnyComponent = ComponentType<any>;
+/** The props a component takes. */
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
 
 /** Loads a component's module; the web build fetches its chunk on the first call. */
-export type ComponentLoader<C extends AnyComponent = AnyComponent> = () => Promise<C>;
+export type ComponentLoader<C = ComponentType<never>> = () => Promise<C>;
 
-interface Entry<C extends AnyComponent> {
+interface Entry<C> {
   loader: ComponentLoader<C>;
   component?: C;
   pending?: Promise<C>;
@@ -17,9 +18,9 @@ interface Entry<C extends AnyComponent> {
 }
 
 // Every lazy part made so far, so that tests can load them all before they draw.
-const entries = new Set<Entry<AnyComponent>>();
+const entries = new Set<Entry<unknown>>();
 
-function load<C extends AnyComponent>(entry: Entry<C>): Promise<C> {
+function load<C>(entry: Entry<C>): Promise<C> {
   if (entry.component) return Promise.resolve(entry.component);
   if (!entry.pending) {
     const retry = entry.failed;
@@ -52,7 +53,7 @@ export interface LazyOptions<P> {
   displayName?: string;
 }
 
-export type LazyComponent<C extends AnyComponent> = ComponentType<React.ComponentProps<C>> & {
+export type LazyComponent<C> = ComponentType<PropsOf<C>> & {
   /** Starts loading, or gives the loaded component. */
   preload: () => Promise<C>;
 };
@@ -61,25 +62,25 @@ export type LazyComponent<C extends AnyComponent> = ComponentType<React.Componen
  * A component whose module loads when it is first drawn (or preloaded). Once the module is there it draws
  * at once, in the same render: no suspense boundary holds it back.
  */
-export function lazyComponent<C extends AnyComponent>(
+export function lazyComponent<C>(
   loader: ComponentLoader<C>,
-  { placeholder: Placeholder = null, displayName = 'Lazy' }: LazyOptions<React.ComponentProps<C>> = {},
+  { placeholder: Placeholder = null, displayName = 'Lazy' }: LazyOptions<PropsOf<C>> = {},
 ): LazyComponent<C> {
   const entry: Entry<C> = { loader, failed: false, listeners: new Set() };
-  entries.add(entry as Entry<AnyComponent>);
+  entries.add(entry as Entry<unknown>);
   const subscribe = (listener: () => void) => {
     entry.listeners.add(listener);
     return () => entry.listeners.delete(listener);
   };
   const snapshot = () => (entry.component ? 'ready' : entry.failed ? 'failed' : 'loading');
 
-  function Lazy(props: React.ComponentProps<C>) {
+  function Lazy(props: PropsOf<C>) {
     const state = useSyncExternalStore(subscribe, snapshot, snapshot);
     // Asked for while drawing, not after: a module that is already in memory (the phone builds have no
     // chunks) then arrives before the placeholder is ever painted.
     if (state === 'loading' && !entry.pending) void quietly(load(entry));
     if (entry.component) {
-      const Loaded = entry.component as AnyComponent;
+      const Loaded = entry.component as ComponentType<PropsOf<C>>;
       return <Loaded {...props} />;
     }
     if (state === 'failed') return <LoadFailed onRetry={() => void quietly(load(entry))} />;

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { notificationSettingsValuesFetch } from './settings/actions';
 import { push, type PushMessage, type PushMessageData, type Removal } from '../platform/push';
 
@@ -8,7 +9,7 @@ const CHANNEL_NAME = 'Main Notification Channel';
 // One id for every shown message: a new one replaces the one before.
 const NOTIFICATION_ID = 'main';
 
-type Dispatching = { dispatch: (action: any) => unknown };
+type Dispatching = { dispatch(action: UnknownAction): unknown };
 type CountersAction = () => { type: string };
 
 /** Removal handles of the listeners registered now. */

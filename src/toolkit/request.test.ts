@@ -1,7 +1,9 @@
 import { deferred, fakeApi, recordingStore, reply, settle } from '../testing/sagaKit';
-import { apiTask, pagedList, sameParams, watcher } from './request';
+import type { NotificationsPage, NotificationsParams } from '../api/records/home';
+import { apiTask, pagedList, request, sameParams, watcher } from './request';
 
-type Page = { content: number[] };
+const list = request<NotificationsParams, NotificationsPage>('LIST');
+const listAppend = request<NotificationsParams, NotificationsPage>('LIST_APPEND');
 
 function setUp() {
   const pages: ReturnType<typeof deferred>[] = [];
@@ -13,8 +15,8 @@ function setUp() {
   const recording = recordingStore((state: unknown[] = [], action: { type: string }) =>
     action.type.endsWith('_SET') ? [...state, action.type] : state,
   );
-  recording.run(watcher(pagedList('LIST', 'postNotifications')), fakeApi({ postNotifications }));
-  const answer = (index: number, content: number[]) => pages[index].resolve(reply(200, { content } as Page));
+  recording.run(watcher(pagedList(list, listAppend, 'postNotifications')), fakeApi({ postNotifications }));
+  const answer = (index: number, content: number[]) => pages[index].resolve(reply(200, { content }));
   return { recording, postNotifications, answer };
 }
 
@@ -41,6 +43,8 @@ describe('a paged list', () => {
   });
 });
 
+const flat = request<{ id_apartment: number }>('FLAT');
+
 describe('first wins, then the last other request', () => {
   function setUpFlats() {
     const answers: ReturnType<typeof deferred>[] = [];
@@ -53,7 +57,7 @@ describe('first wins, then the last other request', () => {
       action.type === 'FLAT_SET' ? [...state, action.data] : state,
     );
     recording.run(
-      watcher([['firstThenLast', 'FLAT_FETCH', apiTask('FLAT_SET', 'postMeteringDevices')]]),
+      watcher([['firstThenLast', flat.FETCH, apiTask(flat, 'postMeteringDevices')]]),
       fakeApi({ postMeteringDevices }),
     );
     const answer = async (index: number, flat: number) => {

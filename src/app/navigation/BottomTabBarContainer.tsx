@@ -9,7 +9,7 @@ const mapStateToProps = (state: RootState) => {
   return {
     blockedMenu: state.settings.blockedMenu,
     keyboardIsShown: state.settings.keyboardIsShown,
-    notificationsUnread: Number((state.counters as any).data?.content?.notifications?.count_unread ?? 0) || 0,
+    notificationsUnread: Number(state.counters.data?.content?.notifications?.count_unread ?? 0) || 0,
     userAgreed: userSelector(state)?.is_agree || esiaFirstUserSelector(state)?.is_agree,
   };
 };

@@ -1,10 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
+
+import type { ScreenComponent } from '../../toolkit/navigation/screens';
 import {
   createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type NavigationAction,
   type NavigationState,
   type ParamListBase,
   type Router,
@@ -15,8 +18,11 @@ import {
 type SwitchState = TabNavigationState<ParamListBase>;
 
 /** A tab router without a tab bar whose routes lose their nested state and parameters when they lose focus. */
-export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, any> {
-  const router = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<SwitchState, any>;
+export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, NavigationAction> {
+  const router = TabRouter({ ...options, backBehavior: 'none' }) as unknown as Router<
+    SwitchState,
+    NavigationAction
+  >;
   return {
     ...router,
     getStateForAction(state, action, config) {
@@ -41,7 +47,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   SwitchState,
   object,
   Record<string, never>,
-  any
+  unknown
 >;
 
 function SwitchNavigator({
@@ -66,9 +72,14 @@ function SwitchNavigator({
   );
 }
 
+/** The switch's two components, with the attributes the navigator tables give them. */
 export const createSwitchNavigator = createNavigatorFactory(SwitchNavigator) as () => {
-  Navigator: React.ComponentType<any>;
-  Screen: React.ComponentType<any>;
+  Navigator: React.ComponentType<{
+    initialRouteName?: string;
+    screenOptions?: object;
+    children: React.ReactNode;
+  }>;
+  Screen: React.ComponentType<{ name: string; component: ScreenComponent; options?: object }>;
 };
 
 export type { NavigationState };

@@ -5,13 +5,13 @@ import { LoadingScreen, screenFor, screensToPreload } from './screens';
 import { rootSwitch, type NavigatorNode } from '../../toolkit/navigation/tree';
 import { lazyComponent, preloadWhenIdle } from '../../toolkit/lazy';
 
-const built = new Map<NavigatorNode, React.ComponentType<any>>();
+const built = new Map<NavigatorNode, React.ComponentType>();
 
 /**
  * The navigator of a node of the navigation table. The switches of the start are built here; the tab and
  * stack navigators of the signed-in part come with their own code when they first show.
  */
-export function navigatorFor(node: NavigatorNode): React.ComponentType<any> {
+export function navigatorFor(node: NavigatorNode): React.ComponentType {
   const known = built.get(node);
   if (known) return known;
   const made =

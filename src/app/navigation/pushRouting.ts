@@ -3,14 +3,25 @@ export interface PushMessageData {
   id_object?: string | number;
 }
 
+/** The routes an opened message can lead to; each takes the message's record id. */
+type PushTarget =
+  | 'Account'
+  | 'RequestPaidCard'
+  | 'RequestOrganizationCard'
+  | 'MeetingInfo'
+  | 'FeedbackInfo'
+  | 'ForumMessages'
+  | 'MeteringDevice'
+  | 'NewsInfo';
+
 export interface PushRoute {
-  route: string;
+  route: PushTarget;
   params: { id: string; page?: number };
   /** The account card shows the selected account, so it is selected first. */
   selectAccount?: string;
 }
 
-const routes: Record<string, { route: string; page?: number }> = {
+const routes: Record<string, { route: PushTarget; page?: number }> = {
   accounts: { route: 'Account' },
   jobs: { route: 'RequestPaidCard' },
   appeals: { route: 'RequestOrganizationCard' },

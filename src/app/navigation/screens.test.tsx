@@ -32,7 +32,8 @@ describe('screen registry', () => {
   });
 
   test('a screen route draws the spinner until its code has arrived, then its screen', async () => {
-    const Screen = screenFor('ChangePin') as ReturnType<typeof screenFor> & {
+    // Drawn without the navigator's props: the screen is still waiting for its code.
+    const Screen = screenFor('ChangePin') as unknown as React.ComponentType & {
       preload: () => Promise<unknown>;
     };
     const view = render(<Screen />);
@@ -43,7 +44,7 @@ describe('screen registry', () => {
   });
 
   test('a route without a screen shows its name', () => {
-    const Placeholder = screenFor('Unbuilt');
+    const Placeholder = screenFor('Unbuilt') as React.ComponentType;
     render(<Placeholder />);
     expect(screen.getByTestId('route-Unbuilt')).toHaveTextContent('Unbuilt');
     expect(screenFor('Unbuilt')).toBe(Placeholder);

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ComponentType } from 'react';
 
-import { lazyComponent, type LazyComponent } from '../../toolkit/lazy';
+import { lazyComponent, type ComponentLoader, type LazyComponent } from '../../toolkit/lazy';
 import { themeVariables } from '../../theme/variables';
-import type { ScreenTable } from '../../toolkit/navigation/screens';
+import type { ScreenComponent, ScreenTable } from '../../toolkit/navigation/screens';
 import { authScreens } from '../../features/auth/screens';
 import { requestsScreens } from '../../features/requests/screens';
 import { accountScreens } from '../../features/accounts/screens';
@@ -29,10 +28,10 @@ const screenTables: ScreenTable[] = [
 ];
 
 /** The first screen of a start comes with the start itself, so it draws without waiting for a chunk. */
-const startScreens: Record<string, ComponentType<any>> = { Auth: AuthScreenContainer };
+const startScreens: Record<string, ScreenComponent> = { Auth: AuthScreenContainer };
 
 /** A route whose screen is not built yet shows its name. */
-function placeholder(name: string): ComponentType<any> {
+function placeholder(name: string): ScreenComponent {
   function RoutePlaceholder() {
     return (
       <View style={styles.placeholder} testID={`route-${name}`}>
@@ -58,12 +57,13 @@ const styles = StyleSheet.create({
   text: { fontSize: 18, color: '#333' },
 });
 
-const loaders = Object.assign({}, ...screenTables) as ScreenTable;
-const lazyScreens = new Map<string, LazyComponent<ComponentType<any>>>();
-const placeholders: Record<string, ComponentType<any>> = {};
+// Each screen takes its own route's parameters, which the navigator gives it under that route's name.
+const loaders: Partial<Record<string, ComponentLoader<ScreenComponent>>> = Object.assign({}, ...screenTables);
+const lazyScreens = new Map<string, LazyComponent<ScreenComponent>>();
+const placeholders: Record<string, ScreenComponent> = {};
 
 /** The screen of a route: its code loads when the route first shows; routes without an entry draw a placeholder. */
-export function screenFor(name: string): ComponentType<any> {
+export function screenFor(name: string): ScreenComponent {
   if (startScreens[name]) return startScreens[name];
   const loader = loaders[name];
   if (!loader) return (placeholders[name] ??= placeholder(name));
@@ -77,4 +77,4 @@ export function screenFor(name: string): ComponentType<any> {
 
 /** Starts loading the screens of the given routes (those without a screen have nothing to load). */
 export const screensToPreload = (names: string[]) =>
-  names.filter((name) => loaders[name]).map((name) => screenFor(name) as LazyComponent<ComponentType<any>>);
+  names.filter((name) => loaders[name]).map((name) => screenFor(name) as LazyComponent<ScreenComponent>);

@@ -1,20 +1,20 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuProvider } from '../../components/PopupMenu/provider';
 import { BottomTabBarContainer } from './BottomTabBarContainer';
 import { screenFor } from './screens';
 import type { NavigatorNode } from '../../toolkit/navigation/tree';
-import { onTabPress, switchToTab } from './tabPress';
+import { onTabPress, switchToTab, type TabNavigation, type TabRoute } from './tabPress';
 
-const built = new Map<NavigatorNode, React.ComponentType<any>>();
+const built = new Map<NavigatorNode, React.ComponentType>();
 
 /** The tab or stack navigator of a node; `navigatorFor` gives nested nodes of other kinds. */
 export function stackNavigatorFor(
   node: NavigatorNode,
-  navigatorFor: (node: NavigatorNode) => React.ComponentType<any>,
-): React.ComponentType<any> {
+  navigatorFor: (node: NavigatorNode) => React.ComponentType,
+): React.ComponentType {
   const known = built.get(node);
   if (known) return known;
   const nested = (child: NavigatorNode) =>
@@ -36,9 +36,9 @@ export function stackNavigatorFor(
           <Nav.Navigator
             initialRouteName={node.initial}
             screenOptions={{ headerShown: false }}
-            tabBar={(props: any) => <BottomTabBarContainer {...props} />}
-            screenListeners={({ navigation, route }: any) => ({
-              tabPress: (event: any) => {
+            tabBar={(props: BottomTabBarProps) => <BottomTabBarContainer {...props} />}
+            screenListeners={({ navigation, route }: { navigation: TabNavigation; route: TabRoute }) => ({
+              tabPress: (event: { preventDefault(): void }) => {
                 event.preventDefault();
                 onTabPress(route.name, () => switchToTab(navigation, route));
               },

@@ -34,8 +34,20 @@ export function onTabPress(tab: string, defaultAction: () => void) {
   defaultAction();
 }
 
+/** What a tab press needs of the main tabs' navigation handle. */
+export interface TabNavigation {
+  getState(): { index: number; routes: { key: string; state?: { key?: string; index?: number } }[] };
+  navigate(name: string): void;
+  dispatch(action: ReturnType<typeof StackActions.popToTop> & { target?: string }): void;
+}
+
+export interface TabRoute {
+  key: string;
+  name: string;
+}
+
 /** A tab's default press: switch to it; on the active tab, return its stack to its first screen. */
-export function switchToTab(navigation: any, route: { key: string; name: string }) {
+export function switchToTab(navigation: TabNavigation, route: TabRoute) {
   const state = navigation.getState();
   const focused = state.routes[state.index];
   if (focused.key !== route.key) {
@@ -43,5 +55,6 @@ export function switchToTab(navigation: any, route: { key: string; name: string 
     return;
   }
   const stack = focused.state;
-  if (stack?.key && stack.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+  if (stack?.key && (stack.index ?? 0) > 0)
+    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
 }

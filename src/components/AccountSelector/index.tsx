@@ -9,8 +9,7 @@ import { isFocused, isSetId, useSettledCall, type FocusNavigation } from '../Apa
 import { useTheme } from '../../theme/ThemeProvider';
 import { fontMaker } from '../../theme/variables';
 import { scaleFont, scaleH, scaleW } from '../../utils/scale';
-
-type Id = string | number | null | undefined;
+import type { SelectedId } from '../../toolkit/settings/types';
 
 /** The fields of a personal account the selector reads. */
 export interface SelectorAccount {
@@ -32,8 +31,8 @@ export interface AccountDeleteState {
 export interface AccountSelectorProps {
   data?: readonly SelectorAccount[] | null;
   isFetching?: boolean;
-  selectedAccountId?: Id;
-  selectedApartmentId?: Id;
+  selectedAccountId?: SelectedId;
+  selectedApartmentId?: SelectedId;
   accountDelete?: AccountDeleteState | null;
   onChangeAccount?: (id: number) => void;
   onChangeApartment?: (id: number | null) => void;
@@ -49,7 +48,7 @@ export interface AccountSelectorProps {
   onPressAccount?: (id: number) => void;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 const payable = (account: SelectorAccount) => !account.no_pay;
 
 /** The first flat of an account as a number; an account without flats selects none. */

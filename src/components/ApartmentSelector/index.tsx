@@ -30,7 +30,7 @@ export interface ApartmentSelectorProps {
   navigation?: FocusNavigation | null;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 const cardGradient = ['#1677d2', '#00a3ff'] as const;
 const pictureHeight = 125;
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import type { ScreenNavigation } from '../../toolkit/navigation/params';
 import { debounce, debounceConfig } from '../../utils/debounce';
 
 /**
@@ -26,10 +27,8 @@ export function useSettledCall<A extends unknown[]>(handler: (...args: A) => voi
 export const isSetId = (id: unknown): boolean =>
   id !== null && id !== undefined && id !== '' && id !== 0 && id !== '0';
 
-export interface FocusNavigation {
-  isFocused?: () => boolean;
-  navigate?: (route: string, params?: object) => void;
-}
+/** What a selector uses of its screen's navigation handle, when it has one. */
+export type FocusNavigation = Partial<ScreenNavigation<'isFocused' | 'navigate'>>;
 
 /** Without a navigator (the kit page) a selector counts as focused. */
 export const isFocused = (navigation?: FocusNavigation | null): boolean =>

@@ -33,7 +33,7 @@ export const searchNote = 'Введите ИНН или более 3 букв н
 export const searchPlaceholder = 'Например: УК Колбедом';
 
 const pageGradient = horizontal('#1677d2', '#00a3ff');
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 const sameReceiver = (a?: AppealReceiverRecord | null, b?: AppealReceiverRecord | null) =>
   Boolean(a && b) && String(a?.id) === String(b?.id);
 

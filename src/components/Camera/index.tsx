@@ -37,7 +37,7 @@ export const captureOptions = { width: 1200, quality: 0.5, pauseAfterCapture: tr
 export const noCameraText =
   'Нет доступа к камере. Разрешите приложению пользоваться камерой в настройках телефона.';
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 /** The other phone system zooms far faster over the same range. */
 const cameraZoom = (zoom: number) => (Platform.OS === 'ios' ? 0.05 * zoom : zoom);
 

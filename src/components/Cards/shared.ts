@@ -1,4 +1,5 @@
-export const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+export const isFunction = <F>(f: F): f is Extract<F, (...args: never[]) => unknown> =>
+  typeof f === 'function';
 
 /** Colours for a gradient layer, which needs two at least; none when the list is empty. */
 export function gradientPair(colors?: readonly string[] | null): [string, string, ...string[]] | null {

@@ -70,14 +70,17 @@ export function toSlideIndex(value: unknown): number {
 
 const clampIndex = (index: number, count: number) => Math.max(0, Math.min(index, count - 1));
 
-type BodyProps = CarouselProps<any> & { latest: RefObject<CarouselProps<any>> };
+// The body never reads a card: it hands each back to the owner's `renderItem`.
+type Cards = CarouselProps<unknown>;
+
+type BodyProps = Cards & { latest: RefObject<Cards> };
 
 const CarouselBody = React.memo(
   function CarouselBody(props: BodyProps) {
     const { data, latest, disableSnap, renderItem, ref } = props;
     const itemWidth = props.itemWidth ?? defaultItemWidth;
     const { variables } = useTheme();
-    const listRef = useRef<FlatList<any>>(null);
+    const listRef = useRef<FlatList<unknown>>(null);
     const [initialIndex] = useState(() => clampIndex(toSlideIndex(props.activeSlide), data.length));
     const [state, setState] = useState({ activeSlide: -1, scrollLocked: true });
     const mounted = useRef(true);
@@ -223,7 +226,7 @@ const CarouselBody = React.memo(
     );
 
     const renderCard = useCallback(
-      ({ item, index }: { item: any; index: number }) => {
+      ({ item, index }: { item: unknown; index: number }) => {
         const scale = scrollX.interpolate({
           inputRange: [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth],
           outputRange: [inactiveScale, 1, inactiveScale],
@@ -252,9 +255,9 @@ const CarouselBody = React.memo(
       <View testID="carousel" style={containerStyle}>
         <View>
           <Animated.FlatList
-            ref={listRef as any}
+            ref={listRef}
             testID="carousel-list"
-            data={data as any[]}
+            data={data}
             renderItem={renderCard}
             keyExtractor={(_item: unknown, index: number) => String(index)}
             horizontal
@@ -311,11 +314,12 @@ const brandColors = ['#1677d2', '#00a3ff'];
  */
 export function Carousel<T>(props: CarouselProps<T>) {
   // The body redraws only on data, activeSlide and disableSnap; callbacks are read from here when used.
-  const latest = useRef<CarouselProps<any>>(props);
+  const cards = props as unknown as Cards;
+  const latest = useRef<Cards>(cards);
   useLayoutEffect(() => {
-    latest.current = props;
+    latest.current = cards;
   });
-  return <CarouselBody {...(props as CarouselProps<any>)} latest={latest} />;
+  return <CarouselBody {...cards} latest={latest} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import type { Dayjs } from 'dayjs';
 
 import { Text, View } from '../controls';
@@ -10,6 +10,7 @@ import { fontMaker } from '../../theme/variables';
 import { scaleFont, scaleW } from '../../utils/scale';
 import './locale';
 import { hourLabels, periodMarks, toDateTime, toDayText, type MarkedDates } from './marks';
+import type { PeriodDayProps } from './PeriodDay';
 
 export { PeriodDay, type PeriodDayProps } from './PeriodDay';
 export { hourLabels, periodMarks, toDateTime, type DayMark, type MarkedDates } from './marks';
@@ -29,7 +30,8 @@ export interface DatePickerProps {
   /** Shown until the user presses a day. */
   markedDates?: MarkedDates;
   markingType?: 'simple' | 'period' | 'dot' | 'multi-dot' | 'multi-period' | 'custom';
-  customDayComponent?: ComponentType<any>;
+  /** A day cell; it is given the marks of `markedDates`, such as `PeriodDay`. */
+  customDayComponent?: ComponentType<PeriodDayProps>;
 }
 
 interface PickerState {
@@ -38,7 +40,7 @@ interface PickerState {
   startDate: string;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 const midnight = '00:00';
 
 /** A Russian month calendar for one day (with an optional hour) or a period of days. */
@@ -113,7 +115,8 @@ export function DatePicker({
         maxDate={toDayText(maxDate)}
         markedDates={shown}
         markingType={markingType === 'simple' ? undefined : markingType}
-        dayComponent={customDayComponent}
+        // The calendar gives each day its entry of `markedDates`: marks of this kit, as the cell expects.
+        dayComponent={customDayComponent as CalendarProps['dayComponent']}
         onDayPress={onDayPress}
         firstDay={1}
         monthFormat="MMMM yyyy"
@@ -153,7 +156,10 @@ export function DatePicker({
   );
 }
 
-function calendarTheme(black: boolean, primary: string): Record<string, any> {
+/** The calendar's theme; its `stylesheet.*` entries replace the calendar's own style sheets. */
+type CalendarTheme = NonNullable<CalendarProps['theme']> & Record<`stylesheet.${string}`, object>;
+
+function calendarTheme(black: boolean, primary: string): CalendarTheme {
   const text = black ? '#000' : '#fff';
   const line = black ? 'transparent' : 'rgba(255, 255, 255, 0.4)';
   return {

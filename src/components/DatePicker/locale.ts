@@ -1,7 +1,8 @@
 import { LocaleConfig } from 'react-native-calendars';
 import ru from 'dayjs/locale/ru';
 
-type Forms = { s?: string[] } | string[] | ((...args: any[]) => any);
+// A locale's names: a list, the standalone and format forms, or a function choosing one by the format.
+type Forms = { s?: string[] } | string[] | ((...args: never[]) => unknown);
 const standalone = (forms: Forms): string[] =>
   Array.isArray(forms) ? forms : ((forms as { s?: string[] }).s ?? []);
 const capitalised = (words: readonly string[]) => words.map((w) => w.charAt(0).toUpperCase() + w.slice(1));

@@ -5,6 +5,7 @@ import React, {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentProps,
   type ReactNode,
 } from 'react';
 import {
@@ -26,12 +27,29 @@ import {
 } from 'react-hook-form';
 
 import { Form as FormFrame } from '../controls';
-import { Input } from '../Input';
+import {
+  Input,
+  type ErrorProps,
+  type IconProps,
+  type InputProps,
+  type ItemProps,
+  type LabelProps,
+} from '../Input';
 import { afterInteractions } from '../../toolkit/afterInteractions';
 import { filterTyped, validateByRules, type FormErrors, type FormRules, type FormValues } from './rules';
 
-export { filterTyped, validateByRules, type FieldRule, type FormErrors, type FormRules } from './rules';
+export {
+  fieldText,
+  filterTyped,
+  validateByRules,
+  type FieldRule,
+  type FormErrors,
+  type FormRules,
+} from './rules';
 export type { FormValues };
+
+type FocusEvent = Parameters<NonNullable<InputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<InputProps['onBlur']>>[0];
 
 export interface FieldDescription {
   name: string;
@@ -39,12 +57,12 @@ export interface FieldDescription {
   /** The back-end's message for this field, empty when none. */
   serverError?: string;
   icon?: string;
-  itemProps?: Record<string, any>;
-  labelProps?: Record<string, any>;
+  itemProps?: ItemProps;
+  labelProps?: LabelProps;
   /** Attributes of the text input; its `onFocus`, `onBlur` and `getRef` run besides the form's own. */
-  inputProps?: Record<string, any>;
-  errorProps?: Record<string, any>;
-  iconProps?: Record<string, any>;
+  inputProps?: Partial<InputProps>;
+  errorProps?: ErrorProps;
+  iconProps?: IconProps;
 }
 
 /** What the header and the footer are given besides the form's own attributes. */
@@ -52,8 +70,8 @@ export interface FormState {
   values: FormValues;
   errors: FormErrors;
   touched: Record<string, boolean>;
-  handleChange: (event: { target: { name: string; value: any } }) => void;
-  setFieldValue: (name: string, value: any) => void;
+  handleChange: (event: { target: { name: string; value: unknown } }) => void;
+  setFieldValue: (name: string, value: unknown) => void;
   /** Focuses the first wrong field, then submits. */
   handleSubmit: () => void;
 }
@@ -77,14 +95,14 @@ export interface FormProps {
   /** When the focus leaves a field, scroll back to the start instead of to that field. */
   resetScrollToStart?: boolean;
   noPadding?: boolean;
-  formProps?: Record<string, any>;
+  formProps?: Partial<ComponentProps<typeof FormFrame>>;
   style?: StyleProp<ViewStyle>;
   onScroll?: ScrollViewProps['onScroll'];
 }
 
 const scrollFrame: ViewStyle = { flex: 1 };
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 
 const asFieldErrors = (errors: FormErrors): FieldErrors =>
   Object.fromEntries(Object.entries(errors).map(([name, message]) => [name, { type: 'rule', message }]));
@@ -128,10 +146,10 @@ interface FieldProps {
   item: FieldDescription;
   control: Control<FormValues>;
   errorStore: ErrorStore;
-  returnKeyType: any;
+  returnKeyType: InputProps['returnKeyType'];
   onChange: (name: string, value: string) => void;
-  onFocus: (event: any) => void;
-  onBlur: (event: any) => void;
+  onFocus: NonNullable<InputProps['onFocus']>;
+  onBlur: NonNullable<InputProps['onBlur']>;
   getRef: (input: TextInput | null) => void;
   onSubmitEditing: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -159,7 +177,7 @@ const FormField = React.memo(function FormField({
     getRef: _getRef,
     returnKeyType: _returnKeyType,
     ...inputProps
-  } = (item.inputProps ?? {}) as Record<string, any>;
+  } = item.inputProps ?? {};
   return (
     <RNView onLayout={onLayout}>
       <Input
@@ -261,11 +279,11 @@ export function Form(props: FormProps) {
   const fieldTops = useRef<number[]>([]);
 
   const setFieldValue = useCallback(
-    (name: string, value: any) => form.setValue(name, value, { shouldDirty: true }),
+    (name: string, value: unknown) => form.setValue(name, value, { shouldDirty: true }),
     [form],
   );
   const handleChange = useCallback(
-    ({ target: { name, value } }: { target: { name: string; value: any } }) =>
+    ({ target: { name, value } }: { target: { name: string; value: unknown } }) =>
       setFieldValue(name, typeof value === 'string' ? filterTyped(name, value) : value),
     [setFieldValue],
   );
@@ -322,14 +340,14 @@ export function Form(props: FormProps) {
   const handlers = useMemo(
     () =>
       items.map((item, index) => {
-        const own = (item.inputProps ?? {}) as Record<string, any>;
+        const own = item.inputProps ?? {};
         const last = index === items.length - 1;
         return {
-          onFocus: (event: any) => {
+          onFocus: (event: FocusEvent) => {
             setItemFocused(index);
             if (isFunction(own.onFocus)) own.onFocus(event);
           },
-          onBlur: (event: any) => {
+          onBlur: (event: BlurEvent) => {
             if (isFunction(own.onBlur)) own.onBlur(event);
             if (!inputs.current.some((input) => input?.isFocused())) setItemFocused(null);
           },

@@ -1,10 +1,15 @@
-export type FormValues = Record<string, any>;
+/** A form's values by field name: texts as typed, or what a control of the form stored. */
+export type FormValues = Record<string, unknown>;
+
+/** A field's value as text: what the field shows, '' for none. */
+export const fieldText = (values: FormValues, name: string) =>
+  values[name] == null ? '' : String(values[name]);
 
 /** Message texts by field name; the key order is the order in which the rules added them. */
 export type FormErrors = Record<string, string>;
 
 /** One check of one field: the message when the value fails, else undefined. */
-export type FieldRule = (value: any, values: FormValues) => string | undefined;
+export type FieldRule = (value: unknown, values: FormValues) => string | undefined;
 
 /** Rules in the form's order, each bound to the field its message goes under. */
 export type FormRules = ReadonlyArray<readonly [field: string, rule: FieldRule]>;

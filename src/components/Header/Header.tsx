@@ -23,7 +23,7 @@ export interface HeaderProps {
   dark?: boolean;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 
 /** The light header of ordinary screens. */
 export function Header({

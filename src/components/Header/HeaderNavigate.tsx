@@ -17,7 +17,7 @@ export interface HeaderNavigateProps {
   renderRight?: () => ReactNode;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 
 /** The transparent header of screens that lie on a gradient. */
 export function HeaderNavigate({

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentProps } from 'react';
 import { StyleSheet, View as RNView, type TextInput, type TextInputProps } from 'react-native';
 
 import { Input as TextField, Item, Label, Text } from '../controls';
@@ -6,6 +6,11 @@ import { Icon } from '../Icon';
 import { scaleW } from '../../utils/scale';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+/** Attributes handed to the field's frame, its label, its glyph and its error lines. */
+export type ItemProps = Partial<ComponentProps<typeof Item>>;
+export type LabelProps = Partial<ComponentProps<typeof Label>>;
+export type IconProps = Partial<ComponentProps<typeof Icon>>;
+export type ErrorProps = Partial<ComponentProps<typeof Text>>;
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'onChangeText'> {
@@ -19,10 +24,10 @@ export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 
   placeholder?: string;
   /** A glyph of the icon font at the right end of the field. */
   icon?: string;
-  itemProps?: Record<string, any>;
-  labelProps?: Record<string, any>;
-  iconProps?: Record<string, any>;
-  errorProps?: Record<string, any>;
+  itemProps?: ItemProps;
+  labelProps?: LabelProps;
+  iconProps?: IconProps;
+  errorProps?: ErrorProps;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   onChangeText?: (text: string) => void;
@@ -30,7 +35,7 @@ export interface InputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 
   disabled?: boolean;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => void => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 
 /** One floating-label field: the label rises while the field has a value, a placeholder or the focus. */
 export function Input({

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleScopeProvider, useControlStyle } from '../../theme/ThemeProvider';
 import type { GradientStop } from '../../theme/gradient';
@@ -22,7 +28,7 @@ export function GradientLayer({
   disabled,
 }: {
   gradient: unknown;
-  borderRadius?: number;
+  borderRadius?: ViewStyle['borderRadius'];
   disabled?: boolean;
 }) {
   const stops = stopsOf(gradient);

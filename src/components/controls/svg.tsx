@@ -106,10 +106,12 @@ export const SvgText = React.memo(function SvgText(
   );
   if (!hasPlate(style.backgroundColor)) return label;
   const text = React.Children.toArray(props.children).join('');
-  const box = labelBox(text, Number(props.x) || 0, Number(props.y) || 0, style);
+  // The label tables give their sizes as numbers.
+  const look = style as LabelLook & { borderRadius?: number };
+  const box = labelBox(text, Number(props.x) || 0, Number(props.y) || 0, look);
   return (
     <G>
-      <SvgRect testID="label-plate" {...box} rx={style.borderRadius ?? 0} fill={style.backgroundColor} />
+      <SvgRect testID="label-plate" {...box} rx={look.borderRadius ?? 0} fill={style.backgroundColor} />
       {label}
     </G>
   );

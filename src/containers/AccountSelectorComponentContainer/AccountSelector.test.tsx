@@ -11,7 +11,7 @@ import { subscribeToasts } from '../../components/Toast/toastService';
 import { accountReducer, initialAccountState } from '../../features/accounts/reducer';
 import { recordingStore } from '../../testing/sagaKit';
 import { initialSettingsState, settingsReducer } from '../../toolkit/settings/reducer';
-import { SELECTED_ACCOUNT_SET, SELECTED_APARTMENT_SET } from '../../toolkit/settings/types';
+import { selectedAccount, selectedApartment } from '../../toolkit/settings/types';
 import { selectionLoads as loads } from '../testKit';
 
 const account = (id: string, flats: number[], noPay = '') => ({
@@ -72,7 +72,7 @@ function swipeFrom(index: number, direction: 1 | -1 = 1) {
 
 const selections = (recording: ReturnType<typeof setUp>) =>
   recording.actions
-    .filter((a) => a.type === SELECTED_ACCOUNT_SET || a.type === SELECTED_APARTMENT_SET)
+    .filter((a) => a.type === selectedAccount.type || a.type === selectedApartment.type)
     .map((a) => [a.type, a.data]);
 
 beforeAll(() => Font.loadAsync(iconFonts));
@@ -84,8 +84,8 @@ describe('AccountSelectorComponentContainer', () => {
     const recording = setUp({ small: true, noPay: true });
     swipeFrom(0);
     expect(selections(recording)).toEqual([
-      [SELECTED_ACCOUNT_SET, 2],
-      [SELECTED_APARTMENT_SET, 20],
+      [selectedAccount.type, 2],
+      [selectedApartment.type, 20],
     ]);
     expect(loads(recording, 'servicePayments')).toEqual([{ id_account: 2, year }]);
     expect(loads(recording, 'meteringDevices')).toEqual([{ id_apartment: 20 }]);
@@ -100,8 +100,8 @@ describe('AccountSelectorComponentContainer', () => {
     swipeFrom(0);
     expect(onChangeAccountCustom).toHaveBeenCalledTimes(1);
     expect(selections(recording)).toEqual([
-      [SELECTED_ACCOUNT_SET, 2],
-      [SELECTED_APARTMENT_SET, 20],
+      [selectedAccount.type, 2],
+      [selectedApartment.type, 20],
     ]);
     act(() => jest.advanceTimersByTime(2000));
     expect(loads(recording, 'servicePayments')).toEqual([]);
@@ -112,8 +112,8 @@ describe('AccountSelectorComponentContainer', () => {
     const recording = setUp({}, { selectedAccountId: 3, selectedApartmentId: 30 });
     swipeFrom(2);
     expect(selections(recording)).toEqual([
-      [SELECTED_ACCOUNT_SET, 4],
-      [SELECTED_APARTMENT_SET, null],
+      [selectedAccount.type, 4],
+      [selectedApartment.type, null],
     ]);
     expect(recording.getState().settings.selectedApartmentId).toBeNull();
     act(() => jest.advanceTimersByTime(2000));
@@ -142,8 +142,8 @@ describe('AccountSelectorComponentContainer', () => {
     const recording = setUp();
     recording.focus.focused = false;
     act(() => {
-      recording.dispatch({ type: SELECTED_ACCOUNT_SET, data: 3 });
-      recording.dispatch({ type: SELECTED_APARTMENT_SET, data: 30 });
+      recording.dispatch({ type: selectedAccount.type, data: 3 });
+      recording.dispatch({ type: selectedApartment.type, data: 30 });
     });
     act(() => jest.advanceTimersByTime(2000));
     expect(loads(recording, 'servicePayments')).toEqual([]);
@@ -164,8 +164,8 @@ describe('AccountSelectorComponentContainer', () => {
       const list = [account('1', [10], 'Долг'), account('2', [20, 21]), account('3', [30])];
       const recording = setUp({ noPay: true }, { list, selectedAccountId: 1, selectedApartmentId: 10 });
       expect(selections(recording)).toEqual([
-        [SELECTED_ACCOUNT_SET, 2],
-        [SELECTED_APARTMENT_SET, 20],
+        [selectedAccount.type, 2],
+        [selectedApartment.type, 20],
       ]);
       expect(recording.navigation.navigate).not.toHaveBeenCalled();
       expect(screen.queryByText('№001')).toBeNull();

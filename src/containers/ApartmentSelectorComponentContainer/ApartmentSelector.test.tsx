@@ -14,7 +14,7 @@ import {
   meteringDevicesReducer,
 } from '../../features/payments/metering/reducer';
 import { initialSettingsState, settingsReducer } from '../../toolkit/settings/reducer';
-import { SELECTED_APARTMENT_SET } from '../../toolkit/settings/types';
+import { selectedApartment } from '../../toolkit/settings/types';
 import { selectionLoads as loads } from '../testKit';
 
 const flats = [
@@ -83,7 +83,7 @@ describe('ApartmentSelectorComponentContainer', () => {
     const recording = setUp(7);
     act(() => jest.advanceTimersByTime(1000));
     swipeFrom(0);
-    expect(recording.ofType(SELECTED_APARTMENT_SET).map((a) => a.data)).toEqual([8]);
+    expect(recording.ofType(selectedApartment.type).map((a) => a.data)).toEqual([8]);
     expect(fetched(recording).devices).toEqual([{ id_apartment: 7 }, { id_apartment: 8 }]);
   });
 
@@ -107,7 +107,7 @@ describe('ApartmentSelectorComponentContainer', () => {
     act(() => jest.advanceTimersByTime(1000));
     recording.focus.focused = false;
     act(() => {
-      recording.dispatch({ type: SELECTED_APARTMENT_SET, data: 9 });
+      recording.dispatch({ type: selectedApartment.type, data: 9 });
     });
     recording.focus.focused = true;
     act(() => jest.advanceTimersByTime(2000));

@@ -26,7 +26,7 @@ export interface MeteringDeviceNamingModalProps {
   showModal?: () => void;
 }
 
-const isFunction = (f: unknown): f is (...args: any[]) => any => typeof f === 'function';
+const isFunction = <F,>(f: F): f is Extract<F, (...args: never[]) => unknown> => typeof f === 'function';
 
 /** The sheet in which the user gives a metering device a name of their own; the card keeps the name and checks it. */
 export function MeteringDeviceNamingModal({

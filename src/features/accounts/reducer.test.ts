@@ -8,10 +8,10 @@ const loaded = { success: true, content: { accounts: [{ id: '4' }] } };
 
 describe('accounts slice', () => {
   test.each([
-    ['accounts', T.POST_ACCOUNTS_FETCH, T.POST_ACCOUNTS_SET],
-    ['account_delete', T.POST_DELETE_ACCOUNT_FETCH, T.POST_DELETE_ACCOUNT_SET],
-    ['account_create_qr', T.POST_ADD_ACCOUNT_QR_FETCH, T.POST_ADD_ACCOUNT_QR_SET],
-    ['account_addresses', T.POST_ACCOUNT_ADDRESSESS_FETCH, T.POST_ACCOUNT_ADDRESSESS_SET],
+    ['accounts', T.accounts.FETCH, T.accounts.SET],
+    ['account_delete', T.deleteAccount.FETCH, T.deleteAccount.SET],
+    ['account_create_qr', T.addAccountQr.FETCH, T.addAccountQr.SET],
+    ['account_addresses', T.accountAddresses.FETCH, T.accountAddresses.SET],
   ] as const)('%s: a new request clears what was held; the result stores the reply', (key, fetch, set) => {
     const held = run({ type: set, error: false, data: loaded });
     const loading = accountReducer(held, { type: fetch });
@@ -26,7 +26,7 @@ describe('accounts slice', () => {
 
   test('clearing the address search needs no request', () => {
     const held = run({
-      type: T.POST_ADDRESS_FROM_KLADR_SET,
+      type: T.addressFromKladr.SET,
       error: false,
       data: { content: { kladr: [1] } },
     });
@@ -34,7 +34,7 @@ describe('accounts slice', () => {
   });
 
   test('a sign-out returns the initial state whole', () => {
-    expect(run({ type: T.POST_ACCOUNTS_SET, error: false, data: loaded }, { type: POST_LOGOUT_SET })).toBe(
+    expect(run({ type: T.accounts.SET, error: false, data: loaded }, { type: POST_LOGOUT_SET })).toBe(
       initialAccountState,
     );
   });

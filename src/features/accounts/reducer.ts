@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../toolkit/request';
+import * as T from './types';
 import type { AccountState } from './types';
 
 export const initialAccountState: AccountState = {
@@ -15,13 +16,13 @@ export const initialAccountState: AccountState = {
 export const accountReducer = createReducer<AccountState>(
   initialAccountState,
   requestHandlers([
-    rule('accounts', 'POST_ACCOUNTS'),
-    rule('accounts_user', 'POST_ACCOUNT_USER'),
-    rule('account_create', 'POST_CREATE_ACCOUNT'),
-    rule('account_delete', 'POST_DELETE_ACCOUNT'),
-    rule('address_from_kladr', 'POST_ADDRESS_FROM_KLADR'),
-    rule('apartments_from_kladr', 'POST_APARTMENTS_FROM_KLADR'),
-    rule('account_create_qr', 'POST_ADD_ACCOUNT_QR'),
-    rule('account_addresses', 'POST_ACCOUNT_ADDRESSESS'),
+    rule('accounts', T.accounts),
+    rule('accounts_user', T.accountUser),
+    rule('account_create', T.createAccount),
+    rule('account_delete', T.deleteAccount),
+    rule('address_from_kladr', T.addressFromKladr),
+    rule('apartments_from_kladr', T.apartmentsFromKladr),
+    rule('account_create_qr', T.addAccountQr),
+    rule('account_addresses', T.accountAddresses),
   ]),
 );

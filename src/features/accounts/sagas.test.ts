@@ -1,7 +1,7 @@
-import { UNBLOCK_MENU } from '../../toolkit/settings/types';
+import { unblockMenu } from '../../toolkit/settings/types';
 import { settingsReducer } from '../../toolkit/settings/reducer';
-import { POST_VAOI_DOCS_START_FETCH } from '../meetings/vaoiDocs/types';
-import { POST_APARTMENTS_FETCH } from '../payments/metering/types';
+import { vaoiDocsStart } from '../meetings/vaoiDocs/types';
+import { apartments } from '../payments/metering/types';
 import { accountDataFetch, accountsFetch, createAccountFetch, deleteAccountFetch } from './actions';
 import { accountReducer } from './reducer';
 import { accountAddresses, watchAccount } from './sagas';
@@ -26,12 +26,12 @@ const setup = (selectedAccountId: unknown, accountsReply: unknown) => {
 };
 
 const followUps = [
-  T.POST_ACCOUNTS_SET,
+  T.accounts.SET,
   'SELECTED_ACCOUNT_SET',
-  UNBLOCK_MENU,
-  POST_APARTMENTS_FETCH,
-  T.POST_ACCOUNT_ADDRESSESS_FETCH,
-  POST_VAOI_DOCS_START_FETCH,
+  unblockMenu.type,
+  apartments.FETCH,
+  T.accountAddresses.FETCH,
+  vaoiDocsStart.FETCH,
 ];
 const after = (types: string[]) => types.filter((type) => followUps.includes(type));
 
@@ -43,11 +43,11 @@ describe('loading the accounts', () => {
     dispatch(accountsFetch());
     await settle();
     expect(after(types())).toEqual([
-      T.POST_ACCOUNTS_SET,
+      T.accounts.SET,
       'SELECTED_ACCOUNT_SET',
-      UNBLOCK_MENU,
-      POST_APARTMENTS_FETCH,
-      T.POST_ACCOUNT_ADDRESSESS_FETCH,
+      unblockMenu.type,
+      apartments.FETCH,
+      T.accountAddresses.FETCH,
     ]);
     expect(getState().settings.selectedAccountId).toBe(17);
     expect(getState().account.accounts.data).toEqual(twoAccounts.data);
@@ -68,7 +68,7 @@ describe('loading the accounts', () => {
     );
     dispatch(accountsFetch());
     await settle();
-    expect(after(types())).toEqual([T.POST_ACCOUNTS_SET, POST_VAOI_DOCS_START_FETCH]);
+    expect(after(types())).toEqual([T.accounts.SET, vaoiDocsStart.FETCH]);
     expect(getState().settings.selectedAccountId).toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe('loading the accounts', () => {
     const { dispatch, types, getState } = setup(null, answer);
     dispatch(accountsFetch());
     await settle();
-    expect(after(types())).toEqual([T.POST_ACCOUNTS_SET]);
+    expect(after(types())).toEqual([T.accounts.SET]);
     expect(getState().account.accounts).toEqual({ isFetching: false, error: true, data });
   });
 
@@ -133,12 +133,12 @@ describe('the flat list', () => {
   test('is stored as a record with the list as content; content that is no list is a failure', async () => {
     const { dispatch, api, getState } = setup(null, reply(200, {}));
     (api.postMeetingAddressMaster as jest.Mock).mockResolvedValueOnce(reply(200, { content: houses }));
-    dispatch({ type: T.POST_ACCOUNT_ADDRESSESS_FETCH });
+    dispatch({ type: T.accountAddresses.FETCH });
     await settle();
     expect(getState().account.account_addresses.data.content).toHaveLength(3);
 
     (api.postMeetingAddressMaster as jest.Mock).mockResolvedValueOnce(reply(200, { content: { id: 1 } }));
-    dispatch({ type: T.POST_ACCOUNT_ADDRESSESS_FETCH });
+    dispatch({ type: T.accountAddresses.FETCH });
     await settle();
     expect(getState().account.account_addresses.error).toBe(true);
     expect(getState().account.account_addresses.data.error).toBeInstanceOf(TypeError);
@@ -167,9 +167,7 @@ describe('the account lookup', () => {
       [{ account_label: '7700' }],
       [{ account_label: '7700', id_apartment: 7 }],
     ]);
-    expect(ofType(T.POST_ACCOUNT_USER_SET)).toEqual([
-      { type: T.POST_ACCOUNT_USER_SET, error: false, data: second.data },
-    ]);
+    expect(ofType(T.accountUser.SET)).toEqual([{ type: T.accountUser.SET, error: false, data: second.data }]);
     expect(getState().account.accounts_user.isFetching).toBe(false);
   });
 
@@ -186,8 +184,8 @@ describe('the account lookup', () => {
     dispatch(accountDataFetch(params));
     await settle();
     expect(postAccountUser).toHaveBeenCalledTimes(1);
-    expect(ofType(T.POST_ACCOUNT_USER_SET)).toHaveLength(1);
-    expect(ofType(T.POST_ACCOUNT_USER_SET)[0].data).toEqual(answer.data);
+    expect(ofType(T.accountUser.SET)).toHaveLength(1);
+    expect(ofType(T.accountUser.SET)[0].data).toEqual(answer.data);
   });
 
   test('the repeat is not repeated again, even when the first flat has no id', async () => {
@@ -219,11 +217,7 @@ describe('binding an account', () => {
     await settle();
     expect(postAccountCreate).toHaveBeenCalledWith(params);
     expect(recorder.getState().account.account_create.data).toEqual(answer.data);
-    const order = recorder
-      .types()
-      .filter((type) => [T.POST_CREATE_ACCOUNT_SET, T.POST_ACCOUNTS_FETCH].includes(type));
-    expect(order).toEqual(
-      reloads ? [T.POST_CREATE_ACCOUNT_SET, T.POST_ACCOUNTS_FETCH] : [T.POST_CREATE_ACCOUNT_SET],
-    );
+    const order = recorder.types().filter((type) => [T.createAccount.SET, T.accounts.FETCH].includes(type));
+    expect(order).toEqual(reloads ? [T.createAccount.SET, T.accounts.FETCH] : [T.createAccount.SET]);
   });
 });

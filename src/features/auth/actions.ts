@@ -1,23 +1,16 @@
 import * as T from './types';
-import type { ForgotPasswordParams, LoginParams, PushTokenParams, RegisterParams } from './types';
 
-export const loginFetch = (params: LoginParams) => ({ type: T.POST_LOGIN_FETCH, params });
+export const loginFetch = T.login.fetch;
 /** The identity provider's authorisation code. */
-export const esiaLoginFetch = (params: string) => ({ type: T.POST_ESIA_LOGIN_FETCH, params });
-export const registerFetch = (params: RegisterParams) => ({ type: T.POST_REGISTER_FETCH, params });
-export const forgotPasswordFetch = (params: ForgotPasswordParams) => ({
-  type: T.POST_FORGOT_PASSWORD_FETCH,
-  params,
-});
+export const esiaLoginFetch = T.esiaLogin.fetch;
+export const registerFetch = T.register.fetch;
+export const forgotPasswordFetch = T.forgotPassword.fetch;
 /** Full sign-out: the stored credentials, the PIN and the PIN switch go too. */
-export const logout = () => ({ type: T.POST_LOGOUT_FETCH });
+export const logout = T.logout;
 /** Light sign-out: the device keeps the credentials and the PIN. */
-export const logoutWithoutResetPassword = () => ({ type: T.POST_LOGOUT_WITHOUT_RESET_FETCH });
-export const initUserData = () => ({ type: T.INIT_USER_DATA });
-export const initUserDataSet = () => ({ type: T.INIT_USER_DATA_SET });
-export const sendPushTokenFetch = (params: PushTokenParams) => ({
-  type: T.POST_SEND_PUSH_TOKEN_FETCH,
-  params,
-});
-export const menuDisplayFetch = () => ({ type: T.POST_USER_MENU_FETCH });
-export const checkUpdateFetch = () => ({ type: T.POST_CHECK_UPDATE_INTERVAL });
+export const logoutWithoutResetPassword = T.logoutWithoutReset;
+export const initUserData = T.initData.fetch;
+export const initUserDataSet = () => T.initData.set({ error: false });
+export const sendPushTokenFetch = T.sendPushToken.fetch;
+export const menuDisplayFetch = T.userMenu.fetch;
+export const checkUpdateFetch = T.checkUpdate.fetch;

@@ -31,27 +31,15 @@ export const initialForgotPasswordParams = { mail: '' };
 export const authReducer = createReducer<AuthState>(
   initialAuthState,
   requestHandlers<AuthState>([
-    rule('login', 'POST_LOGIN', { keepData: true }),
-    rule('esia', 'POST_ESIA_LOGIN', { keepData: true }),
-    rule('register', 'POST_REGISTER', { keepData: true }),
-    rule('forgotPassword', 'POST_FORGOT_PASSWORD', { keepData: true }),
-    rule('token', 'POST_SEND_PUSH_TOKEN', { keepData: true }),
+    rule('login', T.login, { keepData: true }),
+    rule('esia', T.esiaLogin, { keepData: true }),
+    rule('register', T.register, { keepData: true }),
+    rule('forgotPassword', T.forgotPassword, { keepData: true }),
+    rule('token', T.sendPushToken, { keepData: true }),
     // The menu task hands over the reply's content, which a failure may lack: stored as it comes.
-    rule('menu', 'POST_USER_MENU', { keepData: true, storeData: (_held, action) => action.data }),
-    {
-      path: 'checkUpdate',
-      fetch: T.POST_CHECK_UPDATE_INTERVAL,
-      set: T.POST_CHECK_UPDATE_SET,
-      keepData: true,
-    },
+    rule('menu', T.userMenu, { keepData: true, storeData: (_held, action) => action.data }),
+    rule('checkUpdate', T.checkUpdate, { keepData: true }),
     // The start-up has no reply of its own: its data is never written.
-    {
-      path: 'initData',
-      fetch: T.INIT_USER_DATA,
-      set: T.INIT_USER_DATA_SET,
-      keepData: true,
-      storeData: (held) => held,
-      storeError: () => false,
-    },
+    rule('initData', T.initData, { keepData: true, storeData: (held) => held, storeError: () => false }),
   ]),
 );

@@ -78,7 +78,7 @@ describe('sign-in by password or PIN', () => {
     await settle();
     expect(harness.api.calls).toEqual([['postLogin', [{ login: 'ivanov', password: 'Veltora2026' }]]]);
     expect(harness.getState().auth.login).toEqual({ isFetching: false, error: false, data: signedIn });
-    expect(harness.types().slice(-2)).toEqual([T.POST_LOGIN_SET, T.INIT_USER_DATA]);
+    expect(harness.types().slice(-2)).toEqual([T.login.SET, T.initData.FETCH]);
     expect(Object.fromEntries(entries)).toEqual({ login: 'ivanov', password: 'Veltora2026' });
   });
 
@@ -105,7 +105,7 @@ describe('sign-in by password or PIN', () => {
     harness.store.dispatch(A.loginFetch({ login: 'ivanov', password: 'wrong' }));
     await settle();
     expect(harness.getState().auth.login).toEqual({ isFetching: false, error: true, data });
-    expect(harness.types().slice(-2)).toEqual([T.POST_LOGIN_SET, T.INIT_USER_DATA]);
+    expect(harness.types().slice(-2)).toEqual([T.login.SET, T.initData.FETCH]);
     expect(Object.fromEntries(entries)).toEqual({ login: 'old', password: 'kept' });
   });
 
@@ -125,7 +125,7 @@ describe('sign-in by password or PIN', () => {
     answer(reply(200, signedIn));
     await settle();
     expect(harness.api.calls).toHaveLength(1);
-    expect(harness.ofType(T.POST_LOGIN_SET)).toHaveLength(1);
+    expect(harness.ofType(T.login.SET)).toHaveLength(1);
   });
 });
 
@@ -147,14 +147,14 @@ describe('registration, reset and the identity provider', () => {
     expect(auth.register.data).toEqual(signedIn);
     expect(auth.login.data).toEqual(signedIn);
     expect(Object.fromEntries(entries)).toEqual({ login: 'new', password: 'p1' });
-    expect(harness.types().pop()).toBe(T.INIT_USER_DATA);
+    expect(harness.types().pop()).toBe(T.initData.FETCH);
   });
 
   test('a refused registration leaves the held sign-in alone', async () => {
     const harness = start(
       fakeApi({ postRegister: () => reply(400, { message: 'Логин занят', field: 'login' }) }),
     );
-    harness.store.dispatch({ type: T.POST_LOGIN_SET, error: false, data: signedIn });
+    harness.store.dispatch({ type: T.login.SET, error: false, data: signedIn });
     harness.store.dispatch(A.registerFetch({} as any));
     await settle();
     expect(harness.getState().auth.register).toEqual({
@@ -163,7 +163,7 @@ describe('registration, reset and the identity provider', () => {
       data: { message: 'Логин занят', field: 'login' },
     });
     expect(harness.getState().auth.login.data).toEqual(signedIn);
-    expect(harness.types().pop()).toBe(T.INIT_USER_DATA);
+    expect(harness.types().pop()).toBe(T.initData.FETCH);
   });
 
   test('a second reset within one run ends again, the newer request winning', async () => {
@@ -185,7 +185,7 @@ describe('registration, reset and the identity provider', () => {
     await settle();
     answers.forEach((answer) => answer(reply(200, { success: true })));
     await settle();
-    expect(harness.ofType(T.POST_FORGOT_PASSWORD_SET)).toHaveLength(2);
+    expect(harness.ofType(T.forgotPassword.SET)).toHaveLength(2);
     expect(harness.getState().auth.forgotPassword.isFetching).toBe(false);
   });
 
@@ -203,7 +203,7 @@ describe('registration, reset and the identity provider', () => {
     expect(jar).toEqual({});
     expect(harness.getState().auth.esia.data).toEqual(signedIn);
     expect(harness.getState().auth.login.data).toEqual(signedIn);
-    expect(harness.types().pop()).toBe(T.INIT_USER_DATA);
+    expect(harness.types().pop()).toBe(T.initData.FETCH);
   });
 
   test('without the web view’s pair the cookie the reply set is kept', async () => {
@@ -221,14 +221,14 @@ describe('registration, reset and the identity provider', () => {
     jar.user = '5';
     jar.session_id = 'esia-session';
     const harness = recordingStore(combineReducers({ auth: authReducer, cookie: cookieReducer }));
-    harness.dispatch({ type: T.POST_LOGIN_SET, error: false, data: signedIn });
+    harness.dispatch({ type: T.login.SET, error: false, data: signedIn });
     harness.dispatch(createCookieString('session_id=held'));
     harness.run(watchAuth as any, fakeApi({ postEsiaLogin: () => reply(200, body) }));
     harness.store.dispatch(A.esiaLoginFetch('code-1'));
     await settle(10);
     expect(harness.ofType('CREATE_COOKIE_STRING')).toHaveLength(1);
     expect(harness.getState().cookie.cookieString).toBe('session_id=held');
-    expect(harness.ofType(T.POST_LOGIN_SET)).toHaveLength(1);
+    expect(harness.ofType(T.login.SET)).toHaveLength(1);
     expect(harness.getState().auth.esia).toEqual({
       isFetching: false,
       error: true,
@@ -258,8 +258,8 @@ describe('registration, reset and the identity provider', () => {
     harness.store.dispatch(A.esiaLoginFetch('bad'));
     await settle();
     expect(harness.getState().auth.esia.data).toEqual({ success: false, error: 'CLIENT_ERROR' });
-    expect(harness.ofType(T.POST_LOGIN_SET)).toEqual([]);
-    expect(harness.types().pop()).toBe(T.INIT_USER_DATA);
+    expect(harness.ofType(T.login.SET)).toEqual([]);
+    expect(harness.types().pop()).toBe(T.initData.FETCH);
   });
 });
 
@@ -309,7 +309,7 @@ describe('update check loop', () => {
     const harness = start(
       fakeApi({ postCheckUpdate: () => reply(200, { content: { is_updated: 1, is_need_exit_esia: 0 } }) }),
     );
-    harness.store.dispatch({ type: T.POST_LOGIN_SET, error: false, data: signedIn });
+    harness.store.dispatch({ type: T.login.SET, error: false, data: signedIn });
     harness.store.dispatch(A.checkUpdateFetch());
     harness.store.dispatch(A.checkUpdateFetch());
     await tick(9999);
@@ -330,7 +330,7 @@ describe('update check loop', () => {
 
   test('a failed check does not end the loop; the identity provider’s user keeps it too', async () => {
     const harness = start(fakeApi({ postCheckUpdate: () => reply(undefined, undefined, 'TIMEOUT_ERROR') }));
-    harness.store.dispatch({ type: T.POST_ESIA_LOGIN_SET, error: false, data: signedIn });
+    harness.store.dispatch({ type: T.esiaLogin.SET, error: false, data: signedIn });
     harness.store.dispatch(A.checkUpdateFetch());
     await tick(20000);
     expect(harness.api.calls).toHaveLength(2);
@@ -351,7 +351,7 @@ describe('sign-out', () => {
   test('the full sign-out forgets credentials, PIN and PIN switch, and unlocks before the reset', async () => {
     seed();
     const harness = start();
-    harness.store.dispatch({ type: T.POST_LOGIN_SET, error: false, data: signedIn });
+    harness.store.dispatch({ type: T.login.SET, error: false, data: signedIn });
     harness.store.dispatch(A.logout());
     await settle(20);
     expect(harness.api.calls).toEqual([['postLogout', []]]);

@@ -4,9 +4,19 @@ import { call, put, select } from 'redux-saga/effects';
 import { setCookieHeader, type Api } from '../../api';
 import { createCookieString, getCookie } from '../../toolkit/cookie';
 import { unsubscribeFromFcm } from '../../toolkit/push';
-import type { ClientReply } from '../../api/types';
 import { appConfig } from '../../toolkit/config';
-import { apiTask, pollTask, replyOutcome, watcher, type RequestAction } from '../../toolkit/request';
+import {
+  apiTask,
+  pollTask,
+  POST_LOGOUT_SET,
+  replyOutcome,
+  thrownOutcome,
+  watcher,
+  type FetchAction,
+  type Outcome,
+  type ReplyOf,
+  type ResultOf,
+} from '../../toolkit/request';
 import { secureStore } from '../../platform/secureStore';
 import { webviewCookies } from '../../platform/webviewCookies';
 import { blockedAppChange } from './pin/actions';
@@ -14,12 +24,8 @@ import { lockEntries } from './pin/entries';
 import { ACTIVE_PIN, PIN_CODE } from './pin/types';
 import { getGuidApp } from './guidApp';
 import * as T from './types';
-import type { RegisterParams } from './types';
+import type { LoginParams, RegisterParams } from './types';
 import { heldUserIdSelector } from './selectors';
-
-type Reply = ClientReply<any>;
-
-const failure = (error: unknown) => ({ error: true, data: { error } });
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -44,48 +50,55 @@ function* storePin(pin: unknown): SagaIterator {
 }
 
 /** Sign-in by password ({login, password}) or by PIN ({guid_app, pin}); every attempt ends the same way. */
-export function* loginSaga(api: Api, action: RequestAction): SagaIterator {
-  const params = action.params ?? {};
-  let result: { error: boolean; data: any };
+export function* loginSaga(api: Pick<Api, 'postLogin'>, action: FetchAction<LoginParams>): SagaIterator {
+  // Either kind of sign-in: the fields of the other kind are absent.
+  const params: Partial<Record<'login' | 'password' | 'pin', unknown>> = action.params ?? {};
+  let result: Outcome<ResultOf<typeof T.login>>;
   try {
-    const reply: Reply = yield call([api, api.postLogin], params);
+    const reply: ReplyOf<'postLogin'> = yield call(
+      [api, api.postLogin],
+      action.params ?? ({} as LoginParams),
+    );
     if (reply.status === 200) {
       yield* storeCredentials(params.login, params.password);
       yield* storePin(params.pin);
     }
     result = replyOutcome(reply);
   } catch (error) {
-    result = failure(error);
+    result = thrownOutcome(error);
   }
-  yield put({ type: T.POST_LOGIN_SET, ...result });
-  yield put({ type: T.INIT_USER_DATA });
+  yield put(T.login.set(result));
+  yield put(T.initData.fetch());
 }
 
-export function* registerSaga(api: Api, action: RequestAction<RegisterParams>): SagaIterator {
-  const params = (action.params ?? {}) as Partial<RegisterParams>;
+export function* registerSaga(
+  api: Pick<Api, 'postRegister'>,
+  action: FetchAction<RegisterParams>,
+): SagaIterator {
+  const params: Partial<RegisterParams> = action.params ?? {};
   try {
-    const reply: Reply = yield call([api, api.postRegister], params);
+    const reply: ReplyOf<'postRegister'> = yield call([api, api.postRegister], params as RegisterParams);
     if (reply.status === 200) {
       yield* storeCredentials(params.login, params.password);
-      yield put({ type: T.POST_REGISTER_SET, error: false, data: reply.data });
-      yield put({ type: T.POST_LOGIN_SET, error: false, data: reply.data });
+      yield put(T.register.set({ error: false, data: reply.data }));
+      yield put(T.login.set({ error: false, data: reply.data }));
     } else {
-      yield put({ type: T.POST_REGISTER_SET, ...replyOutcome(reply) });
+      yield put(T.register.set(replyOutcome(reply)));
     }
   } catch (error) {
-    yield put({ type: T.POST_REGISTER_SET, ...failure(error) });
+    yield put(T.register.set(thrownOutcome(error)));
   }
-  yield put({ type: T.INIT_USER_DATA });
+  yield put(T.initData.fetch());
 }
 
 /**
  * Sign-in with the identity provider's code. The session the web view obtained replaces the app's
  * cookie; where the web view holds no such pair, the cookie the reply itself set is kept.
  */
-export function* esiaSaga(api: Api, action: RequestAction<string>): SagaIterator {
+export function* esiaSaga(api: Pick<Api, 'postEsiaLogin'>, action: FetchAction<string>): SagaIterator {
   try {
     const before: string = yield select(getCookie);
-    const reply: Reply = yield call([api, api.postEsiaLogin], action.params);
+    const reply: ReplyOf<'postEsiaLogin'> = yield call([api, api.postEsiaLogin], action.params);
     // Only a success signs in: a 200 that does not say so is refused like any other failure.
     if (reply.status === 200 && reply.data?.success) {
       const cookies: Record<string, string> = yield call(
@@ -96,8 +109,8 @@ export function* esiaSaga(api: Api, action: RequestAction<string>): SagaIterator
         yield put(createCookieString(`user=${cookies.user}; session_id=${cookies.session_id}`));
       }
       yield call([webviewCookies, webviewCookies.clearAll]);
-      yield put({ type: T.POST_ESIA_LOGIN_SET, error: false, data: reply.data });
-      yield put({ type: T.POST_LOGIN_SET, error: false, data: reply.data });
+      yield put(T.esiaLogin.set({ error: false, data: reply.data }));
+      yield put(T.login.set({ error: false, data: reply.data }));
     } else {
       // A refused sign-in leaves the session as it was, also when its reply carried cookies of its own.
       if ((yield select(getCookie)) !== before) yield put(createCookieString(before));
@@ -105,37 +118,38 @@ export function* esiaSaga(api: Api, action: RequestAction<string>): SagaIterator
       const data = message
         ? reply.data
         : { ...(reply.data && typeof reply.data === 'object' ? reply.data : {}), error: reply.problem };
-      yield put({ type: T.POST_ESIA_LOGIN_SET, error: true, data });
+      yield put(T.esiaLogin.set({ error: true, data }));
     }
   } catch (error) {
-    yield put({ type: T.POST_ESIA_LOGIN_SET, ...failure(error) });
+    yield put(T.esiaLogin.set(thrownOutcome(error)));
   }
-  yield put({ type: T.INIT_USER_DATA });
+  yield put(T.initData.fetch());
 }
 
-export const forgotPasswordSaga = apiTask<Api>(T.POST_FORGOT_PASSWORD_SET, 'postForgotPassword');
+export const forgotPasswordSaga = apiTask(T.forgotPassword, 'postForgotPassword');
 
-export const sendPushTokenSaga = apiTask<Api>(T.POST_SEND_PUSH_TOKEN_SET, 'postSendPushToken');
+export const sendPushTokenSaga = apiTask(T.sendPushToken, 'postSendPushToken');
 
-export const menuDisplaySaga = function* menuDisplaySaga(api: Api): SagaIterator {
+export const menuDisplaySaga = function* menuDisplaySaga(api: Pick<Api, 'postMenuDisplay'>): SagaIterator {
+  const { set } = T.userMenu;
   try {
-    const reply: Reply = yield call([api, api.postMenuDisplay]);
+    const reply: ReplyOf<'postMenuDisplay'> = yield call([api, api.postMenuDisplay]);
     if (reply.status === 200) {
-      yield put({ type: T.POST_USER_MENU_SET, error: false, data: reply.data?.content });
+      yield put(set({ error: false, data: reply.data?.content }));
     } else if (reply.data && typeof reply.data === 'object' && reply.data.message) {
-      yield put({ type: T.POST_USER_MENU_SET, error: true, data: reply.data.content });
+      yield put(set({ error: true, data: reply.data.content }));
     } else {
-      yield put({ type: T.POST_USER_MENU_SET, error: true, data: { error: reply.problem } });
+      yield put(set({ error: true, data: { error: reply.problem } }));
     }
   } catch (error) {
-    yield put({ type: T.POST_USER_MENU_SET, ...failure(error) });
+    yield put(set(thrownOutcome(error)));
   }
 };
 
 /** Polls the update check while a user is signed in; ends at the first cycle that finds none. */
-export const checkUpdateIntervalSaga = pollTask<Api>({
-  trigger: T.POST_CHECK_UPDATE_INTERVAL,
-  setType: T.POST_CHECK_UPDATE_SET,
+export const checkUpdateIntervalSaga = pollTask({
+  trigger: T.checkUpdate.fetch,
+  result: T.checkUpdate,
   operation: 'postCheckUpdate',
   interval: () => appConfig.checkUpdateInterval,
   active: heldUserIdSelector,
@@ -145,7 +159,7 @@ export const checkUpdateIntervalSaga = pollTask<Api>({
  * The back-end sign-out goes out with the session the client holds; the client forgets that session as
  * soon as the request has gone, so the next sign-in does not name it.
  */
-function endSession(api: Api): Promise<Reply> {
+function endSession(api: Api): Promise<ReplyOf<'postLogout'>> {
   const sent = api.postLogout();
   setCookieHeader(api, '');
   return sent;
@@ -174,7 +188,7 @@ export function* logoutSaga(api: Api): SagaIterator {
     console.log(error);
     yield* forgetPush();
   }
-  yield put({ type: T.POST_LOGOUT_SET });
+  yield put({ type: POST_LOGOUT_SET });
 }
 
 /** Light sign-out: credentials and PIN stay, so the next start signs in (or locks) again. */
@@ -185,7 +199,7 @@ export function* logoutWithoutResetPasswordSaga(api: Api): SagaIterator {
     console.log(error);
   }
   yield* forgetPush();
-  yield put({ type: T.POST_LOGOUT_SET });
+  yield put({ type: POST_LOGOUT_SET });
   yield put(blockedAppChange(false));
   // Goes out after the slices were reset, with the session header the client still holds.
   try {
@@ -196,12 +210,12 @@ export function* logoutWithoutResetPasswordSaga(api: Api): SagaIterator {
 }
 
 export const watchAuth = watcher([
-  ['first', T.POST_LOGIN_FETCH, loginSaga],
-  ['latest', T.POST_REGISTER_FETCH, registerSaga],
-  ['latest', T.POST_FORGOT_PASSWORD_FETCH, forgotPasswordSaga],
-  ['latest', T.POST_ESIA_LOGIN_FETCH, esiaSaga],
-  ['latest', T.POST_LOGOUT_FETCH, logoutSaga],
-  ['latest', T.POST_LOGOUT_WITHOUT_RESET_FETCH, logoutWithoutResetPasswordSaga],
-  ['latest', T.POST_SEND_PUSH_TOKEN_FETCH, sendPushTokenSaga],
-  ['first', T.POST_CHECK_UPDATE_INTERVAL, checkUpdateIntervalSaga],
+  ['first', T.login.FETCH, loginSaga],
+  ['latest', T.register.FETCH, registerSaga],
+  ['latest', T.forgotPassword.FETCH, forgotPasswordSaga],
+  ['latest', T.esiaLogin.FETCH, esiaSaga],
+  ['latest', T.logout.type, logoutSaga],
+  ['latest', T.logoutWithoutReset.type, logoutWithoutResetPasswordSaga],
+  ['latest', T.sendPushToken.FETCH, sendPushTokenSaga],
+  ['first', T.checkUpdate.FETCH, checkUpdateIntervalSaga],
 ]);

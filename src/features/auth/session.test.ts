@@ -21,7 +21,7 @@ function start(session = 'session_id=old') {
   const headers: Record<string, string> = { Cookie: session };
   const api = { instance: { headers, setHeader: (name: string, value: string) => (headers[name] = value) } };
   const harness = recordingStore({ auth: authReducer, cookie: cookieReducer, settings: settingsReducer });
-  harness.dispatch({ type: T.POST_LOGIN_SET, error: false, data: { success: true, content: { user } } });
+  harness.dispatch({ type: T.login.SET, error: false, data: { success: true, content: { user } } });
   harness.dispatch(createCookieString(session));
   harness.run(watchSession as any, api);
   const refused = (refusal: Partial<RequestRefusedAction> = {}) =>
@@ -36,10 +36,10 @@ function start(session = 'session_id=old') {
   /** What the sign-in task does when the back-end answers the silent sign-in with a new session. */
   const signedInAgain = (fresh = 'session_id=new') => {
     headers.Cookie = fresh;
-    harness.dispatch({ type: T.POST_LOGIN_SET, error: false, data: { success: true, content: { user } } });
+    harness.dispatch({ type: T.login.SET, error: false, data: { success: true, content: { user } } });
   };
-  const signIns = () => harness.ofType(T.POST_LOGIN_FETCH);
-  const signOuts = () => harness.ofType(T.POST_LOGOUT_FETCH);
+  const signIns = () => harness.ofType(T.login.FETCH);
+  const signOuts = () => harness.ofType(T.logout.type);
   return { ...harness, headers, refused, signedInAgain, signIns, signOuts };
 }
 
@@ -59,9 +59,7 @@ describe('a refused session with a stored password', () => {
     const app = start();
     app.refused({ status });
     await settle();
-    expect(app.signIns()).toEqual([
-      { type: T.POST_LOGIN_FETCH, params: { login: 'ivanov', password: 'secret' } },
-    ]);
+    expect(app.signIns()).toEqual([{ type: T.login.FETCH, params: { login: 'ivanov', password: 'secret' } }]);
     expect(app.signOuts()).toEqual([]);
   });
 
@@ -81,7 +79,7 @@ describe('a refused session with a stored password', () => {
     ['no session is held', (app) => app.dispatch(createCookieString('')), {}],
     [
       'no user is held',
-      (app) => app.dispatch({ type: T.POST_LOGIN_SET, error: true, data: { message: 'Неверный PIN' } }),
+      (app) => app.dispatch({ type: T.login.SET, error: true, data: { message: 'Неверный PIN' } }),
       {},
     ],
     ['a PIN sign-in was refused', () => undefined, { url: '?type=sessions&action=create' }],
@@ -106,10 +104,10 @@ describe('a refused session with a stored password', () => {
     app.refused();
     await settle();
     if (answer) app.refused({ ...answer, url: '?type=sessions&action=create' });
-    app.dispatch({ type: T.POST_LOGIN_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
+    app.dispatch({ type: T.login.SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
     await settle();
     expect(app.signIns()).toHaveLength(1);
-    expect(app.signOuts()).toEqual(out ? [{ type: T.POST_LOGOUT_FETCH }] : []);
+    expect(app.signOuts()).toEqual(out ? [{ type: T.logout.type }] : []);
   });
 
   test('the fresh session refused as well signs out once; late refusals of the old one change nothing', async () => {
@@ -127,7 +125,7 @@ describe('a refused session with a stored password', () => {
     app.refused({ session: 'session_id=new', sessionAccepted: false });
     await settle();
     expect(app.signIns()).toHaveLength(1);
-    expect(app.signOuts()).toEqual([{ type: T.POST_LOGOUT_FETCH }]);
+    expect(app.signOuts()).toEqual([{ type: T.logout.type }]);
   });
 
   test('a fresh session that worked and expired later is recovered again, after the window', async () => {
@@ -164,10 +162,10 @@ describe('a refused session with a stored password', () => {
     const app = start();
     app.refused();
     await settle();
-    app.dispatch({ type: T.POST_LOGIN_SET, error: false, data: { success: true, content: { user } } });
+    app.dispatch({ type: T.login.SET, error: false, data: { success: true, content: { user } } });
     app.refused({ url: '?type=sessions&action=create', status: 400 });
     await settle();
-    expect(app.signOuts()).toEqual([{ type: T.POST_LOGOUT_FETCH }]);
+    expect(app.signOuts()).toEqual([{ type: T.logout.type }]);
   });
 
   test('a failing secure store leaves the refusal alone', async () => {
@@ -192,7 +190,7 @@ describe('a refused session without a stored password', () => {
     app.refused({ status: 403 });
     await settle();
     expect(app.signIns()).toEqual([]);
-    expect(app.signOuts()).toEqual([{ type: T.POST_LOGOUT_FETCH }]);
+    expect(app.signOuts()).toEqual([{ type: T.logout.type }]);
   });
 
   test('signs out again for the next user after the first sign-out ended', async () => {
@@ -200,7 +198,7 @@ describe('a refused session without a stored password', () => {
     app.refused();
     await settle();
     app.dispatch({ type: POST_LOGOUT_SET });
-    app.dispatch({ type: T.POST_LOGIN_SET, error: false, data: { success: true, content: { user } } });
+    app.dispatch({ type: T.login.SET, error: false, data: { success: true, content: { user } } });
     app.dispatch(createCookieString('session_id=other'));
     app.headers.Cookie = 'session_id=other';
     app.refused();
@@ -224,7 +222,7 @@ describe('a back-end that deletes the session cookie', () => {
     app.dispatch(appendCookieString('user=; Max-Age=0'));
     await settle();
     expect(app.getState().cookie.cookieString).toBe('');
-    expect(app.signOuts()).toEqual([{ type: T.POST_LOGOUT_FETCH }]);
+    expect(app.signOuts()).toEqual([{ type: T.logout.type }]);
   });
 
   test('one reply that replaces the session cookie leaves the user signed in', async () => {
@@ -237,8 +235,8 @@ describe('a back-end that deletes the session cookie', () => {
   });
 
   test.each<[string, (app: ReturnType<typeof start>) => void]>([
-    ['during a sign-out', (app) => app.dispatch({ type: T.POST_LOGOUT_FETCH })],
-    ['during the light sign-out', (app) => app.dispatch({ type: T.POST_LOGOUT_WITHOUT_RESET_FETCH })],
+    ['during a sign-out', (app) => app.dispatch({ type: T.logout.type })],
+    ['during the light sign-out', (app) => app.dispatch({ type: T.logoutWithoutReset.type })],
     ['after a sign-out', (app) => app.dispatch({ type: POST_LOGOUT_SET })],
   ])('changes nothing %s', async (_name, before) => {
     const app = start();

@@ -6,10 +6,11 @@ import { APPEND_COOKIE_STRING, CREATE_COOKIE_STRING, getCookie } from '../../too
 import { REQUEST_REFUSED, type RequestRefusedAction } from '../../api/errorMonitor';
 import { appConfig } from '../../toolkit/config';
 import { POST_LOGOUT_SET } from '../../toolkit/request';
+import type { RootState } from '../../toolkit/rootState';
 import { secureStore } from '../../platform/secureStore';
 import { loginFetch, logout } from './actions';
 import { userSelector } from './selectors';
-import { POST_LOGIN_SET, POST_LOGOUT_FETCH, POST_LOGOUT_WITHOUT_RESET_FETCH } from './types';
+import { login, logoutWithoutReset } from './types';
 
 /** How long after a silent sign-in further refusals are taken for the same expired session. */
 export const SILENT_SIGN_IN_WINDOW = 5000;
@@ -33,7 +34,7 @@ interface Keeper {
   cookie: string;
 }
 
-const held = (state: any) => ({
+const held = (state: Pick<RootState, 'auth' | 'cookie' | 'settings'>) => ({
   user: userSelector(state),
   cookie: getCookie(state),
   blocked: Boolean(state.settings?.blockedApp),
@@ -125,11 +126,11 @@ function* onCookieAppended(keeper: Keeper): SagaIterator {
 export function* watchSession(api: Api): SagaIterator {
   const channel = yield actionChannel([
     REQUEST_REFUSED,
-    POST_LOGIN_SET,
+    login.SET,
     APPEND_COOKIE_STRING,
     CREATE_COOKIE_STRING,
-    POST_LOGOUT_FETCH,
-    POST_LOGOUT_WITHOUT_RESET_FETCH,
+    logout.type,
+    logoutWithoutReset.type,
     POST_LOGOUT_SET,
   ]);
   const keeper: Keeper = {
@@ -147,7 +148,7 @@ export function* watchSession(api: Api): SagaIterator {
         case REQUEST_REFUSED:
           yield* onRefused(api, keeper, action);
           break;
-        case POST_LOGIN_SET:
+        case login.SET:
           onSignedIn(api, keeper, action.error);
           break;
         case APPEND_COOKIE_STRING:
@@ -156,8 +157,8 @@ export function* watchSession(api: Api): SagaIterator {
         case CREATE_COOKIE_STRING:
           Object.assign(keeper, { cookie: yield select(getCookie), recovered: false });
           break;
-        case POST_LOGOUT_FETCH:
-        case POST_LOGOUT_WITHOUT_RESET_FETCH:
+        case logout.type:
+        case logoutWithoutReset.type:
           keeper.signingOut = true;
           break;
         default:

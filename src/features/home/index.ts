@@ -2,7 +2,7 @@ export { counterReducer, initialCounterState } from './counters/reducer';
 export { watchCounters } from './counters/sagas';
 export * from './counters/actions';
 export { unreadCount } from './counters/selectors';
-export { POST_COUNTERS_NOTIFICATION_MARK_READ_SET } from './counters/types';
+export { notificationMarkedRead } from './counters/types';
 export { notificationReducer, initialNotificationState } from './notifications/reducer';
 export { watchNotifications } from './notifications/sagas';
 export * from './notifications/actions';

@@ -5,13 +5,13 @@ import { initialOrganizationState, organizationReducer } from './organizations/r
 import * as O from './organizations/types';
 
 describe.each([
-  ['news', newsReducer, initialNewsState, N.POST_NEWS_INFO_FETCH, N.POST_NEWS_INFO_SET, 'newsInfo'],
+  ['news', newsReducer, initialNewsState, N.newsInfo.FETCH, N.newsInfo.SET, 'newsInfo'],
   [
     'organization',
     organizationReducer,
     initialOrganizationState,
-    O.POST_ORGANIZATION_FETCH,
-    O.POST_ORGANIZATION_SET,
+    O.organization.FETCH,
+    O.organization.SET,
     'organization',
   ],
 ] as const)('%s slice', (_name, sliceReducer, initial, fetch, set, key) => {

@@ -20,6 +20,7 @@ import { paymentsReducer } from '../payments/payments/reducer';
 import { counterReducer } from './counters/reducer';
 import { newsReducer } from './news/reducer';
 import { notificationReducer } from './notifications/reducer';
+import type { AppNavigation } from '../../toolkit/navigation/params';
 
 export const homeReducer = combineReducers({
   auth: authReducer,
@@ -67,7 +68,7 @@ export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** Actions played into the store before the screen is drawn are not recorded. */
 export function renderHomeScreen(
-  ui: (navigation: FakeNavigation) => ReactElement,
+  ui: (navigation: AppNavigation) => ReactElement,
   { preset = [], navigation = fakeNavigation() }: { preset?: any[]; navigation?: FakeNavigation } = {},
 ) {
   const actions: any[] = [];
@@ -85,7 +86,7 @@ export function renderHomeScreen(
       <ThemeProvider>
         <NavigationContext.Provider value={navigation as any}>
           <PortalProvider>
-            {ui(navigation)}
+            {ui(navigation as unknown as AppNavigation)}
             <PortalHost name="modal" />
           </PortalProvider>
         </NavigationContext.Provider>

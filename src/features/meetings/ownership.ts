@@ -1,18 +1,7 @@
+import type { AppealAddress, AppealApartment } from '../../api/records/requests';
 import type { VocEntry, Vocs } from '../requests/types';
 
-/** The house and flat an owner-registration appeal is about. */
-export interface AppealAddress {
-  id: number | string;
-  label_path: string;
-  id_apartment?: number | string;
-  apartment_label?: string;
-}
-
-export interface AppealApartment {
-  id: number | string;
-  label: string;
-  total_area?: string;
-}
+export type { AppealAddress, AppealApartment } from '../../api/records/requests';
 
 /** The route parameters of the organisation-appeal form for an owner-registration appeal. */
 export interface OwnershipAppealParams {

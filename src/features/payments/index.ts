@@ -4,4 +4,4 @@ export * from './payments/actions';
 export { meteringDevicesReducer, initialMeteringDevicesState } from './metering/reducer';
 export { watchMeteringDevices } from './metering/sagas';
 export * from './metering/actions';
-export { DEVICE_ALIAS_ALL_SET, DEVICE_ALIAS_FETCH, DEVICE_ALIAS_SET } from './metering/types';
+export { deviceAlias } from './metering/types';

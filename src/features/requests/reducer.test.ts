@@ -11,13 +11,13 @@ const held = { success: true, content: { id: 1 } };
 
 describe('works slice', () => {
   test.each([
-    ['paidCard', T.POST_REQUEST_PAID_CARD_FETCH, T.POST_REQUEST_PAID_CARD_SET, held],
-    ['vocs', T.POST_REQUEST_VOCS_FETCH, T.POST_REQUEST_VOCS_SET, held],
-    ['vocAgentsSearch', T.POST_REQUEST_VOC_AGENTS_SEARCH_FETCH, T.POST_REQUEST_VOC_AGENTS_SEARCH_SET, held],
-    ['create', T.POST_REQUEST_CREATE_FETCH, T.POST_REQUEST_CREATE_SET, held],
-    ['paidList', T.POST_REQUEST_PAID_LIST_FETCH, T.POST_REQUEST_PAID_LIST_SET, {}],
-    ['appealsRate', T.POST_APPEALS_RATE_FETCH, T.POST_APPEALS_RATE_SET, {}],
-    ['cardHistory', T.POST_REQUEST_HISTORY_FETCH, T.POST_REQUEST_HISTORY_SET, {}],
+    ['paidCard', T.paidCard.FETCH, T.paidCard.SET, held],
+    ['vocs', T.vocs.FETCH, T.vocs.SET, held],
+    ['vocAgentsSearch', T.vocAgentsSearch.FETCH, T.vocAgentsSearch.SET, held],
+    ['create', T.create.FETCH, T.create.SET, held],
+    ['paidList', T.paidList.FETCH, T.paidList.SET, {}],
+    ['appealsRate', T.appealsRate.FETCH, T.appealsRate.SET, {}],
+    ['cardHistory', T.history.FETCH, T.history.SET, {}],
   ] as const)('%s holds %j while it reloads', (key, fetch, set, whileLoading) => {
     const state = run({ type: set, error: false, data: held }, { type: fetch });
     expect(state[key]).toEqual({ isFetching: true, error: false, data: whileLoading });
@@ -29,17 +29,12 @@ describe('works slice', () => {
   });
 
   test.each([
-    [
-      'paidList',
-      T.POST_REQUEST_PAID_LIST_SET,
-      T.POST_REQUEST_PAID_LIST_APPEND_FETCH,
-      T.POST_REQUEST_PAID_LIST_APPEND_SET,
-    ],
+    ['paidList', T.paidList.SET, T.paidListAppend.FETCH, T.paidListAppend.SET],
     [
       'organizationList',
-      T.POST_REQUEST_ORGANIZATION_LIST_SET,
-      T.POST_REQUEST_ORGANIZATION_LIST_APPEND_FETCH,
-      T.POST_REQUEST_ORGANIZATION_LIST_APPEND_SET,
+      T.organizationList.SET,
+      T.organizationListAppend.FETCH,
+      T.organizationListAppend.SET,
     ],
   ] as const)(
     '%s: the next page is added behind the held one, cnt stays',
@@ -55,15 +50,15 @@ describe('works slice', () => {
 
   test('a next page that finds the list just emptied becomes the list alone', () => {
     const state = run(
-      { type: T.POST_REQUEST_PAID_LIST_SET, error: false, data: page([1]) },
-      { type: T.POST_REQUEST_PAID_LIST_FETCH },
-      { type: T.POST_REQUEST_PAID_LIST_APPEND_SET, error: false, data: page([16]) },
+      { type: T.paidList.SET, error: false, data: page([1]) },
+      { type: T.paidList.FETCH },
+      { type: T.paidListAppend.SET, error: false, data: page([16]) },
     );
     expect(state.paidList.data).toEqual({ content: { appeals: [{ id: 16 }] } });
   });
 
   test('a sign-out returns every request to its initial state', () => {
-    expect(run({ type: T.POST_REQUEST_VOCS_SET, error: false, data: held }, { type: POST_LOGOUT_SET })).toBe(
+    expect(run({ type: T.vocs.SET, error: false, data: held }, { type: POST_LOGOUT_SET })).toBe(
       initialWorksState,
     );
   });

@@ -1,11 +1,4 @@
-import {
-  appendList,
-  createReducer,
-  requestHandlers,
-  requestState,
-  rule,
-  type RequestRule,
-} from '../../toolkit/request';
+import { appendList, createReducer, requestHandlers, requestState, rule } from '../../toolkit/request';
 import * as T from './types';
 import type { WorksState } from './types';
 
@@ -25,13 +18,8 @@ export const initialWorksState: WorksState = {
   kladrAddress: requestState(),
 };
 
-const nextPage = (path: string, fetch: string, set: string): RequestRule => ({
-  path,
-  fetch,
-  set,
-  keepData: true,
-  storeData: appendList(['content', 'appeals']),
-});
+// A next page is added to the list it follows.
+const nextPage = { keepData: true, storeData: appendList(['content', 'appeals']) };
 
 // Cards, classifiers, receivers, a recall and a creation keep showing the last reply while they reload.
 const keep = { keepData: true };
@@ -39,25 +27,21 @@ const keep = { keepData: true };
 export const worksReducer = createReducer<WorksState>(
   initialWorksState,
   requestHandlers([
-    rule('paidList', 'POST_REQUEST_PAID_LIST'),
-    nextPage('paidList', T.POST_REQUEST_PAID_LIST_APPEND_FETCH, T.POST_REQUEST_PAID_LIST_APPEND_SET),
-    rule('paidCard', 'POST_REQUEST_PAID_CARD', keep),
-    rule('organizationList', 'POST_REQUEST_ORGANIZATION_LIST'),
-    nextPage(
-      'organizationList',
-      T.POST_REQUEST_ORGANIZATION_LIST_APPEND_FETCH,
-      T.POST_REQUEST_ORGANIZATION_LIST_APPEND_SET,
-    ),
-    rule('organizationCard', 'POST_REQUEST_ORGANIZATION_CARD', keep),
-    rule('cardHistory', 'POST_REQUEST_HISTORY'),
-    rule('vocAgents', 'POST_REQUEST_VOC_AGENTS', keep),
-    rule('vocAgentsReceiver', 'POST_REQUEST_VOC_AGENTS_RECEIVER', keep),
-    rule('vocAgentsSearch', 'POST_REQUEST_VOC_AGENTS_SEARCH', keep),
-    rule('vocs', 'POST_REQUEST_VOCS', keep),
-    rule('recall', 'POST_REQUEST_RECALL', keep),
-    rule('create', 'POST_REQUEST_CREATE', keep),
-    rule('appealsRate', 'POST_APPEALS_RATE'),
-    rule('kladrAddress', 'POST_REQUEST_KLADR_ADDRESS'),
+    rule('paidList', T.paidList),
+    rule('paidList', T.paidListAppend, nextPage),
+    rule('paidCard', T.paidCard, keep),
+    rule('organizationList', T.organizationList),
+    rule('organizationList', T.organizationListAppend, nextPage),
+    rule('organizationCard', T.organizationCard, keep),
+    rule('cardHistory', T.history),
+    rule('vocAgents', T.vocAgents, keep),
+    rule('vocAgentsReceiver', T.vocAgentsReceiver, keep),
+    rule('vocAgentsSearch', T.vocAgentsSearch, keep),
+    rule('vocs', T.vocs, keep),
+    rule('recall', T.recall, keep),
+    rule('create', T.create, keep),
+    rule('appealsRate', T.appealsRate),
+    rule('kladrAddress', T.kladrAddress),
   ]),
 );
 

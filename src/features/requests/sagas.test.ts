@@ -29,7 +29,7 @@ describe('works tasks', () => {
     first.resolve(reply(200, { content: { voc_appeal_types: [1] } }));
     await settle();
     expect(postRequestVocs.mock.calls).toEqual([[], []]);
-    expect(ofType(T.POST_REQUEST_VOCS_SET)).toHaveLength(1);
+    expect(ofType(T.vocs.SET)).toHaveLength(1);
     expect(getState().works.vocs.data.content.voc_appeal_types).toEqual([2]);
   });
 
@@ -43,10 +43,7 @@ describe('works tasks', () => {
     await settle();
     dispatch(requestPaidListAppendFetch({ start: 1, portion: 15, works: 1 }));
     await settle();
-    expect(types().filter((type) => type.endsWith('_SET'))).toEqual([
-      T.POST_REQUEST_PAID_LIST_SET,
-      T.POST_REQUEST_PAID_LIST_APPEND_SET,
-    ]);
+    expect(types().filter((type) => type.endsWith('_SET'))).toEqual([T.paidList.SET, T.paidListAppend.SET]);
     expect(getState().works.paidList.data).toEqual({ content: { cnt: 20, appeals: [{ id: 1 }, { id: 2 }] } });
   });
 
@@ -59,6 +56,6 @@ describe('works tasks', () => {
     sent.resolve(reply(200, { success: true, content: { id: 9 } }));
     await settle();
     expect(postRequestCreate).toHaveBeenCalledTimes(1);
-    expect(ofType(T.POST_REQUEST_CREATE_SET)).toHaveLength(1);
+    expect(ofType(T.create.SET)).toHaveLength(1);
   });
 });

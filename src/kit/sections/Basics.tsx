@@ -180,7 +180,7 @@ export function IconsSection() {
   );
 }
 
-type Picture = { width: number; height: number; source: any };
+type Picture = images.ImageAsset;
 const isPicture = (value: unknown): value is Picture =>
   Boolean(value && typeof value === 'object' && 'source' in value && 'width' in value);
 

@@ -1,4 +1,4 @@
-import { createReducer, requestHandlers, requestState, setIn, type RequestRule } from '../request';
+import { createReducer, on, requestHandlers, requestState, rule, setIn } from '../request';
 import * as T from './types';
 import type { AppInfoState } from './types';
 
@@ -9,21 +9,13 @@ export const initialAppInfoState: AppInfoState = {
   storeVerChecked: false,
 };
 
-// The version has no request of its own: the build-number request reads both.
-const rules: RequestRule[] = [
-  { path: 'ver', fetch: [], set: T.GET_APP_VERSION_SET, empty: '' },
-  { path: 'build', fetch: T.GET_APP_BUILD_NUMBER_FETCH, set: T.GET_APP_BUILD_NUMBER_SET, empty: '' },
-  // The last offer stays on show while a new look runs.
-  {
-    path: 'storeVer',
-    fetch: T.GET_APP_STORE_VERSION_FETCH,
-    set: T.GET_APP_STORE_VERSION_SET,
-    empty: '',
-    keepData: true,
-  },
-];
-
 export const appInfoReducer = createReducer<AppInfoState>(initialAppInfoState, {
-  ...requestHandlers<AppInfoState>(rules),
-  [T.APP_STORE_VERSION_SET]: (state) => setIn(state, ['storeVerChecked'], true),
+  ...requestHandlers<AppInfoState>([
+    // The version has no request of its own: the build-number request reads both.
+    { path: 'ver', fetch: [], set: T.version.SET, empty: '' },
+    rule('build', T.buildNumber, { empty: '' }),
+    // The last offer stays on show while a new look runs.
+    rule('storeVer', T.storeVersion, { empty: '', keepData: true }),
+  ]),
+  ...on(T.storeVersionChecked.type, (state: AppInfoState) => setIn(state, ['storeVerChecked'], true)),
 });

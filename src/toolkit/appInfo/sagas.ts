@@ -3,27 +3,27 @@ import { call, put } from 'redux-saga/effects';
 
 import { device } from '../../platform/device';
 import { appConfig } from '../config';
-import { watcher } from '../request';
+import { thrownOutcome, watcher } from '../request';
 import { fetchPageText, parseAndroidStorePage, parseIosLookup } from './storeVersion';
 import * as T from './types';
 
-function readFact(read: () => string, type: string) {
+function readFact(read: () => string, fact: typeof T.version) {
   return function* readFactSaga(): SagaIterator {
     try {
       // A device that cannot tell reports "unknown" (or nothing at all).
       const value: string = (yield call(read)) || 'unknown';
-      yield put({ type, error: value === 'unknown', data: value });
+      yield put(fact.set({ error: value === 'unknown', data: value }));
     } catch (failure) {
-      yield put({ type, error: true, data: { error: failure } });
+      yield put(fact.set(thrownOutcome(failure)));
     }
   };
 }
 
-export const getVersion = readFact(() => device.getVersion(), T.GET_APP_VERSION_SET);
-export const getBuildNumber = readFact(() => device.getBuildNumber(), T.GET_APP_BUILD_NUMBER_SET);
+export const getVersion = readFact(() => device.getVersion(), T.version);
+export const getBuildNumber = readFact(() => device.getBuildNumber(), T.buildNumber);
 
 export function* getAppStoreVersion(): SagaIterator {
-  const type = T.GET_APP_STORE_VERSION_SET;
+  const { set } = T.storeVersion;
   const ios = device.os === 'ios';
   let text = '';
   try {
@@ -32,19 +32,19 @@ export function* getAppStoreVersion(): SagaIterator {
     console.log(failure);
   }
   if (!text) {
-    yield put({ type, error: true, data: '' });
+    yield put(set({ error: true, data: '' }));
     return;
   }
   try {
     const version = ios ? parseIosLookup(text) : parseAndroidStorePage(text);
-    yield put({ type, error: false, data: { content: { version } } });
+    yield put(set({ error: false, data: { content: { version } } }));
   } catch (failure) {
-    yield put({ type, error: true, data: { error: failure } });
+    yield put(set(thrownOutcome(failure)));
   }
 }
 
 export const watchAppInfo = watcher([
-  ['latest', T.GET_APP_BUILD_NUMBER_FETCH, getVersion],
-  ['latest', T.GET_APP_BUILD_NUMBER_FETCH, getBuildNumber],
-  ['latest', T.GET_APP_STORE_VERSION_FETCH, getAppStoreVersion],
+  ['latest', T.version.FETCH, getVersion],
+  ['latest', T.buildNumber.FETCH, getBuildNumber],
+  ['latest', T.storeVersion.FETCH, getAppStoreVersion],
 ]);

@@ -1,10 +1,12 @@
+import type { UnknownAction } from 'redux';
+
 import { isBackendReply } from '../../api/client';
 import { sessionHeaders } from '../../api/sessionHeaders';
 import type { ClientReply } from '../../api/types';
 import { appendCookieString } from './actions';
 import { splitSetCookieHeader } from '../../api/cookie/jar';
 
-type Dispatching = { dispatch: (action: any) => unknown };
+type Dispatching = { dispatch(action: UnknownAction): unknown };
 
 function headerValue(headers: Record<string, unknown> | undefined, name: string): unknown {
   if (!headers) return undefined;
@@ -13,7 +15,7 @@ function headerValue(headers: Record<string, unknown> | undefined, name: string)
 }
 
 /** The response monitor that collects the session cookies of every back-end reply, failed ones too. */
-export const cookieMonitor = (store: Dispatching) => (reply: ClientReply<any>) => {
+export const cookieMonitor = (store: Dispatching) => (reply: ClientReply<unknown>) => {
   // Another host (an absolute download address) never sets our session.
   if (!isBackendReply(reply)) return;
   for (const text of splitSetCookieHeader(headerValue(reply.headers, sessionHeaders.receive))) {

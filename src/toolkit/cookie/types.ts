@@ -6,7 +6,7 @@ export interface CookieState {
   cookieString: string;
 }
 
-export interface CookieAction {
+export type CookieAction = {
   type: typeof CREATE_COOKIE_STRING | typeof APPEND_COOKIE_STRING;
   data: string;
-}
+};

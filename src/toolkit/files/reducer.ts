@@ -1,6 +1,15 @@
-import { createReducer, requestHandlers, requestState, setIn, type Handler } from '../request';
+import {
+  createReducer,
+  on,
+  requestHandlers,
+  requestState,
+  setIn,
+  type Handler,
+  type SetAction,
+} from '../request';
 import * as T from './types';
-import type { FilesState, PickedFile } from './types';
+import type { FilesState, PickedFile, Sessioned, UploadedAction, UploadResult } from './types';
+import type { Id } from '../../api/types';
 
 export const initialFilesState: FilesState = {
   session: 0,
@@ -25,26 +34,21 @@ const isEmpty = (data: unknown) =>
 const nextSession = (state: FilesState) => setIn(state, ['session'], (state.session ?? 0) + 1);
 
 /** A result of an upload that began before the last reset; results without a session are the app's own. */
-const stale = (state: FilesState, action: { session?: number }) =>
+const stale = (state: FilesState, action: Sessioned) =>
   action.session !== undefined && action.session !== (state.session ?? 0);
 
+// A result keeps the error as it was given.
+const keptError = { storeError: (action: SetAction) => action.error };
+
 const uploadHandlers = requestHandlers<FilesState>([
-  {
-    path: 'upload',
-    fetch: T.FILES_UPLOAD_FETCH,
-    set: T.FILES_UPLOAD_SET,
-    storeError: (action) => action.error,
-  },
-  {
-    path: 'download',
-    fetch: T.FILES_DOWNLOAD_FETCH,
-    set: T.FILES_DOWNLOAD_SET,
-    storeError: (action) => action.error,
-  },
+  { path: 'upload', fetch: T.filesUpload.FETCH, set: T.filesUpload.SET, ...keptError },
+  { path: 'download', fetch: T.filesDownload.FETCH, set: T.filesDownload.SET, ...keptError },
 ]);
+// The table's handler of the upload's results, given those results.
+const storeUpload = uploadHandlers[T.filesUpload.SET] as Handler<FilesState, UploadResult>;
 
 /** The picked file an upload was for, with its uploaded id; the list unchanged when it was removed meanwhile. */
-function keepIdOnPick(state: FilesState, pick: PickedFile | undefined, id: unknown): FilesState {
+function keepIdOnPick(state: FilesState, pick: PickedFile | undefined, id: Id): FilesState {
   const index = pick ? state.filePicker.data.indexOf(pick) : -1;
   if (index < 0) return state;
   return setIn(state, ['filePicker', 'data', index], { ...pick, id_file: id });
@@ -55,32 +59,39 @@ export const filesReducer = createReducer<FilesState>(
   initialFilesState,
   {
     ...uploadHandlers,
-    [T.FILE_PICKER_OPEN]: picking,
-    [T.FILE_PICKER_ADD]: picking,
-    [T.FILE_PICKER_SET]: (state, action) => {
-      const added = isEmpty(action.data) ? [] : Array.isArray(action.data) ? action.data : [action.data];
+    [T.filePickerOpen.FETCH]: picking,
+    [T.filePickerAdd.FETCH]: picking,
+    ...on(T.filePickerOpen.SET, (state: FilesState, action) => {
+      const picked = action.data;
+      const added: PickedFile[] = isEmpty(picked)
+        ? []
+        : Array.isArray(picked)
+          ? picked
+          : picked
+            ? [picked]
+            : [];
       return idle(state, 'filePicker', [...state.filePicker.data, ...added], action.error ?? false);
-    },
-    [T.FILE_PICKER_RESET]: (state) => nextSession(idle(state, 'filePicker', [])),
-    [T.FILE_PICKER_ITEM_REMOVE]: (state, action) => {
+    }),
+    [T.filePickerReset.type]: (state) => nextSession(idle(state, 'filePicker', [])),
+    ...on(T.filePickerItemRemove.type, (state: FilesState, action) => {
       const keep = (_item: unknown, index: number) => index !== action.data;
       const next = setIn(state, ['filePicker', 'data'], state.filePicker.data.filter(keep));
       return setIn(next, ['uploaded', 'data'], state.uploaded.data.filter(keep));
-    },
-    [T.FILES_UPLOADED_SET]: (state, action) => {
+    }),
+    ...on(T.filesUploaded.type, (state: FilesState, action: UploadedAction) => {
       if (stale(state, action)) return state;
       // An upload for a picked file that was removed meanwhile attaches nothing.
       if (action.pick && !state.filePicker.data.includes(action.pick)) return state;
       const next = keepIdOnPick(state, action.pick, action.data);
       return idle(next, 'uploaded', [...next.uploaded.data, action.data]);
-    },
-    [T.FILES_UPLOADED_RESET]: (state) => nextSession(idle(state, 'uploaded', [])),
-    [T.FILES_UPLOAD_SET]: (state, action) => {
+    }),
+    [T.filesUploadedReset.type]: (state) => nextSession(idle(state, 'uploaded', [])),
+    ...on(T.filesUpload.SET, (state: FilesState, action: UploadResult) => {
       // The reset's own action carries no session.
-      if (action.session === undefined) return nextSession(uploadHandlers[T.FILES_UPLOAD_SET](state, action));
+      if (action.session === undefined) return nextSession(storeUpload(state, action));
       if (stale(state, action)) return setIn(state, ['upload'], requestState({}));
-      return uploadHandlers[T.FILES_UPLOAD_SET](state, action);
-    },
+      return storeUpload(state, action);
+    }),
   },
   { resetOnLogout: false },
 );

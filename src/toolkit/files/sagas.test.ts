@@ -75,19 +75,19 @@ describe('files slice', () => {
   test('picked files accumulate; removing one also removes its upload; a sign-out keeps them', () => {
     let state = filesReducer(undefined, A.filePickerOpen({ type: 'doc' }));
     expect(state.filePicker).toEqual({ isFetching: true, error: false, data: [] });
-    state = filesReducer(state, { type: T.FILE_PICKER_SET, error: false, data: { uri: 'a' } });
+    state = filesReducer(state, { type: T.filePickerOpen.SET, error: false, data: { uri: 'a' } });
     state = filesReducer(state, {
-      type: T.FILE_PICKER_SET,
+      type: T.filePickerOpen.SET,
       error: false,
       data: [{ uri: 'b' }, { uri: 'c' }],
     });
-    state = filesReducer(state, { type: T.FILE_PICKER_SET, error: true, data: [] });
+    state = filesReducer(state, { type: T.filePickerOpen.SET, error: true, data: [] });
     expect(state.filePicker).toEqual({
       isFetching: false,
       error: true,
       data: [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }],
     });
-    for (const id of [11, 12, 13]) state = filesReducer(state, { type: T.FILES_UPLOADED_SET, data: id });
+    for (const id of [11, 12, 13]) state = filesReducer(state, { type: T.filesUploaded.type, data: id });
     state = filesReducer(state, A.filePickerItemRemove(1));
     expect(state.filePicker.data).toEqual([{ uri: 'a' }, { uri: 'c' }]);
     expect(state.uploaded.data).toEqual([11, 13]);
@@ -99,7 +99,7 @@ describe('files slice', () => {
   test('transfer results keep their error as given', () => {
     const failure = new Error('x');
     let state = filesReducer(undefined, A.filesUploadFetch({} as T.FileUploadParams));
-    state = filesReducer(state, { type: T.FILES_UPLOAD_SET, error: failure, data: { error: failure } });
+    state = filesReducer(state, { type: T.filesUpload.SET, error: failure, data: { error: failure } });
     expect(state.upload.error).toBe(failure);
     expect(filesReducer(state, A.filesUploadReset()).upload).toEqual({
       isFetching: false,
@@ -167,7 +167,7 @@ describe('pickers', () => {
       error: true,
       data: [{ ...document, filename: 'Акт.pdf' }],
     });
-    expect(harness.ofType(T.FILE_PICKER_SET).map((action) => action.error)).toEqual([false, true, true]);
+    expect(harness.ofType(T.filePickerOpen.SET).map((action) => action.error)).toEqual([false, true, true]);
   });
 
   test.each(['android', 'ios'])(
@@ -178,7 +178,9 @@ describe('pickers', () => {
       const harness = start();
       harness.dispatch(A.filePickerOpen({ type: 'photo' }));
       await settle();
-      expect(harness.ofType(T.FILE_PICKER_SET)).toEqual([{ type: T.FILE_PICKER_SET, error: true, data: [] }]);
+      expect(harness.ofType(T.filePickerOpen.SET)).toEqual([
+        { type: T.filePickerOpen.SET, error: true, data: [] },
+      ]);
       expect(mocked.takePhoto).not.toHaveBeenCalled();
 
       mocked.takePhoto.mockResolvedValueOnce([jpeg('cam.jpg')]);
@@ -192,7 +194,11 @@ describe('pickers', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const harness = start();
-      harness.dispatch({ type: T.FILE_PICKER_SET, error: false, data: [{ uri: 'doc1' }, { uri: 'doc2' }] });
+      harness.dispatch({
+        type: T.filePickerOpen.SET,
+        error: false,
+        data: [{ uri: 'doc1' }, { uri: 'doc2' }],
+      });
       disk.set('/data/cache/Camera/shot 1.jpg', fromByteArray(new Uint8Array(1000)));
       harness.dispatch(
         A.filePickerAdd({ uri: 'file:///data/cache/Camera/shot%201.jpg', width: 1080, height: 1920 }),
@@ -263,9 +269,9 @@ describe('upload', () => {
       data: { success: true, content: { id_file: 31 } },
     });
     expect(harness.types().filter((type) => type.startsWith('FILES_'))).toEqual([
-      T.FILES_UPLOAD_FETCH,
-      T.FILES_UPLOADED_SET,
-      T.FILES_UPLOAD_SET,
+      T.filesUpload.FETCH,
+      T.filesUploaded.type,
+      T.filesUpload.SET,
     ]);
   });
 
@@ -315,7 +321,7 @@ describe('upload', () => {
     await settle(40);
     expect(harness.files().upload).toEqual({ isFetching: false, error: true, data: row.data });
     expect(harness.files().uploaded.data).toEqual([]);
-    expect(harness.ofType(T.FILES_UPLOAD_SET)).toHaveLength(1);
+    expect(harness.ofType(T.filesUpload.SET)).toHaveLength(1);
   });
 
   test('a file that cannot be read fails with the failure', async () => {
@@ -338,7 +344,7 @@ describe('attachment sessions', () => {
     const api = uploadApi();
     api.postFilesCreate.mockImplementation(() => createAnswer as any);
     const harness = start(api);
-    harness.dispatch({ type: T.FILE_PICKER_SET, error: false, data: { uri: 'a', name: 'a.pdf' } });
+    harness.dispatch({ type: T.filePickerOpen.SET, error: false, data: { uri: 'a', name: 'a.pdf' } });
     const pick = picked(harness.files())[0];
     harness.dispatch(A.filesUploadFetch(registration, { pick }));
     await settle();
@@ -350,7 +356,7 @@ describe('attachment sessions', () => {
       Promise.resolve(reply(200, { success: true, content: { id_file: 31 } })),
     );
     await settle(40);
-    harness.dispatch({ type: T.FILE_PICKER_SET, error: false, data: { uri: 'b', name: 'b.pdf' } });
+    harness.dispatch({ type: T.filePickerOpen.SET, error: false, data: { uri: 'b', name: 'b.pdf' } });
     expect(picked(harness.files())).toEqual([
       { uri: 'a', name: 'a.pdf', id_file: 31 },
       { uri: 'b', name: 'b.pdf' },
@@ -385,7 +391,7 @@ describe('attachment sessions', () => {
   test('an upload for a picked file removed meanwhile attaches nothing', async () => {
     const late = deferred();
     const harness = await pickedAndUploading(late.promise);
-    harness.dispatch({ type: T.FILE_PICKER_SET, error: false, data: { uri: 'b', name: 'b.pdf' } });
+    harness.dispatch({ type: T.filePickerOpen.SET, error: false, data: { uri: 'b', name: 'b.pdf' } });
     harness.dispatch(A.filePickerItemRemove(0));
     late.resolve(reply(200, { success: true, content: { id_file: 31 } }));
     await settle(40);
@@ -507,7 +513,7 @@ describe('download', () => {
     const harness = start({ postFilesDownload: jest.fn(async () => answer) });
     harness.dispatch(A.filesDownloadFetch({ file_name: 'Акт.pdf', action_type: 'appeal_files', id: 5 }));
     await settle();
-    expect(harness.ofType(T.FILES_DOWNLOAD_SET)).toEqual([{ type: T.FILES_DOWNLOAD_SET, error: true, data }]);
+    expect(harness.ofType(T.filesDownload.SET)).toEqual([{ type: T.filesDownload.SET, error: true, data }]);
     expect(disk.size).toBe(0);
     expect(mocked.open).not.toHaveBeenCalled();
   });
@@ -549,9 +555,9 @@ describe('storage permission', () => {
       await settle(40);
       harness.dispatch(A.filesDownloadFetch({ file_name: 'a.pdf', href: 'https://cdn/a.pdf' }));
       await settle();
-      expect(harness.ofType(T.FILES_UPLOAD_SET).map((action) => action.error)).toEqual([false]);
-      expect(harness.ofType(T.FILES_DOWNLOAD_SET)).toEqual([
-        { type: T.FILES_DOWNLOAD_SET, error: false, data: { success: true } },
+      expect(harness.ofType(T.filesUpload.SET).map((action) => action.error)).toEqual([false]);
+      expect(harness.ofType(T.filesDownload.SET)).toEqual([
+        { type: T.filesDownload.SET, error: false, data: { success: true } },
       ]);
       expect(permissionRequest).not.toHaveBeenCalled();
     },

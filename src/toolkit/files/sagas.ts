@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { fromByteArray } from 'base64-js';
 
-import { watcher, type RequestAction } from '../request';
+import { thrownOutcome, watcher, type FetchAction } from '../request';
+import type { Api } from '../../api/client';
 import { device } from '../../platform/device';
 import {
   files,
@@ -23,22 +24,20 @@ import {
   uriToPath,
   type ChunkApi,
 } from './upload';
-import type { ClientReply } from '../../api/types';
+import type { ClientReply, Reply } from '../../api/types';
 import * as T from './types';
 import type {
   CameraPhoto,
   FileDownloadParams,
   FilePickerParams,
-  FileUploadParams,
   PickedFile,
-  UploadTies,
+  UploadAction,
+  UploadedAction,
+  UploadResult,
 } from './types';
 
 /** What the file tasks need of the back-end client. */
-export interface FilesApi extends ChunkApi {
-  postFilesCreate(params: FileUploadParams): Promise<ClientReply<any>>;
-  postFilesDownload(ref: FileDownloadParams): Promise<ClientReply<any>>;
-}
+export type FilesApi = ChunkApi & Pick<Api, 'postFilesCreate' | 'postFilesDownload'>;
 
 const DEFAULT_IMAGE_OPTIONS: ImagePickOptions = {
   mediaType: 'photo',
@@ -51,11 +50,11 @@ const DEFAULT_IMAGE_OPTIONS: ImagePickOptions = {
 
 const pickedCount = (state: { files: T.FilesState }) => state.files.filePicker.data.length;
 
-const pickFailed = { type: T.FILE_PICKER_SET, error: true, data: [] };
+const pickFailed = T.filePickerOpen.set({ error: true, data: [] });
 
 const withoutHeic = (text: string) => text.replace(/.HEIC/g, '.jpg');
 
-export function* filePickerSaga(action: RequestAction<FilePickerParams>): SagaIterator {
+export function* filePickerSaga(action: FetchAction<FilePickerParams>): SagaIterator {
   try {
     const { type, options } = action.params ?? ({} as FilePickerParams);
     const number: number = (yield select(pickedCount)) + 1;
@@ -69,14 +68,14 @@ export function* filePickerSaga(action: RequestAction<FilePickerParams>): SagaIt
         uri: withoutHeic(asset.uri),
         filename: withoutHeic(`image_lk_mobile_#${number}.${extension}`),
       };
-      yield put({ type: T.FILE_PICKER_SET, error: false, data: picked });
+      yield put(T.filePickerOpen.set({ error: false, data: picked }));
     } else if (type === 'doc') {
       const document: PickedDocument | null = yield call(
         [files, files.pickDocument],
         (options ?? {}) as DocumentPickOptions,
       );
       if (!document) throw new Error('Файл не выбран');
-      yield put({ type: T.FILE_PICKER_SET, error: false, data: { ...document, filename: document.name } });
+      yield put(T.filePickerOpen.set({ error: false, data: { ...document, filename: document.name } }));
     } else if (type === 'photo') {
       // The camera cannot open without the permission, on either phone system: a refusal is the pick's one result.
       if (!(yield call([permissions, permissions.camera]))) {
@@ -85,7 +84,7 @@ export function* filePickerSaga(action: RequestAction<FilePickerParams>): SagaIt
       }
       const [asset]: PickedAsset[] = yield call([files, files.takePhoto], imageOptions);
       if (!asset) throw new Error('Фото не сделано');
-      yield put({ type: T.FILE_PICKER_SET, error: false, data: { ...asset } });
+      yield put(T.filePickerOpen.set({ error: false, data: { ...asset } }));
     } else {
       throw new Error(`Неизвестный выбор файла: ${String(type)}`);
     }
@@ -95,7 +94,7 @@ export function* filePickerSaga(action: RequestAction<FilePickerParams>): SagaIt
   }
 }
 
-export function* filePickerAddSaga(action: RequestAction<CameraPhoto>): SagaIterator {
+export function* filePickerAddSaga(action: FetchAction<CameraPhoto>): SagaIterator {
   try {
     const { uri, height, width } = action.params as CameraPhoto;
     const number: number = (yield select(pickedCount)) + 1;
@@ -110,36 +109,36 @@ export function* filePickerAddSaga(action: RequestAction<CameraPhoto>): SagaIter
       uri,
     };
     yield delay(250);
-    yield put({ type: T.FILE_PICKER_SET, error: false, data: picked });
+    yield put(T.filePickerOpen.set({ error: false, data: picked }));
   } catch (failure) {
     console.log(failure);
     yield put(pickFailed);
   }
 }
 
-const hasMessage = (data: any) => Boolean(data && typeof data === 'object' && data.message);
+type UploadReply = Awaited<ReturnType<FilesApi['postFilesCreate']>>;
 
-const registeredId = (reply: ClientReply<any>) =>
+const hasMessage = (data: Reply | undefined) => Boolean(data && typeof data === 'object' && data.message);
+
+const registeredId = (reply: UploadReply) =>
   reply.status === 200 ? reply.data?.content?.id_file || undefined : undefined;
 
-const uploadFailure = (reply: ClientReply<any>, session: number) => ({
-  type: T.FILES_UPLOAD_SET,
-  error: true,
-  data: hasMessage(reply.data) ? reply.data : { error: reply.problem || T.UPLOAD_FAILED },
+const uploadFailure = (reply: UploadReply, session: number): UploadResult => ({
+  ...T.filesUpload.set({
+    error: true,
+    data: hasMessage(reply.data) ? reply.data : { error: reply.problem || T.UPLOAD_FAILED },
+  }),
   session,
 });
 
 const sessionOf = (state: { files: T.FilesState }) => state.files.session ?? 0;
 
-export function* fileUploadSaga(
-  api: FilesApi,
-  action: RequestAction<FileUploadParams> & UploadTies,
-): SagaIterator {
+export function* fileUploadSaga(api: FilesApi, action: UploadAction): SagaIterator {
   // The results name the attachment session the upload began in: a reset meanwhile makes them stale.
   const session: number = yield select(sessionOf);
   try {
-    const params = action.params as FileUploadParams;
-    const registered: ClientReply<any> = yield call([api, api.postFilesCreate], params);
+    const params = action.params;
+    const registered: UploadReply = yield call([api, api.postFilesCreate], params);
     const idFile = registeredId(registered);
     if (!idFile) {
       yield put(uploadFailure(registered, session));
@@ -150,15 +149,16 @@ export function* fileUploadSaga(
       device.os === 'android' && params.file_copy_uri ? params.file_copy_uri : uriToPath(params.file_path);
     const stream = files.readBase64Pieces(source, READ_BUFFER_BYTES);
     const chunks: string[] = yield call(createFileStreamArray, stream);
-    const final: ClientReply<any> = yield call(uploadChunks, api, chunks, idFile);
+    const final: UploadReply = yield call(uploadChunks, api, chunks, idFile);
     if (!registeredId(final)) {
       yield put(uploadFailure(final, session));
       return;
     }
-    yield put({ type: T.FILES_UPLOADED_SET, data: idFile, session, pick: action.pick });
-    yield put({ type: T.FILES_UPLOAD_SET, error: false, data: final.data, session });
+    const uploaded: UploadedAction = { ...T.filesUploaded(idFile), session, pick: action.pick };
+    yield put(uploaded);
+    yield put<UploadResult>({ ...T.filesUpload.set({ error: false, data: final.data }), session });
   } catch (failure) {
-    yield put({ type: T.FILES_UPLOAD_SET, error: true, data: { error: failure }, session });
+    yield put<UploadResult>({ ...T.filesUpload.set(thrownOutcome(failure)), session });
   }
 }
 
@@ -179,7 +179,7 @@ function opensRecord(bytes: Uint8Array): boolean {
 }
 
 /** The failure to report for a 200 reply that carries no file but an error reply or a page; null for a file. */
-function notFileBytes(reply: ClientReply<any>): Record<string, any> | null {
+function notFileBytes(reply: ClientReply<unknown>): Reply<never> | null {
   const bytes = toBytes(reply.data);
   const record = opensRecord(bytes) ? arrayBufferToJSON(bytes) : false;
   if (!NOT_A_FILE_TYPE.test(contentTypeOf(reply.headers)) && !(record && record.success === false))
@@ -187,19 +187,19 @@ function notFileBytes(reply: ClientReply<any>): Record<string, any> | null {
   return record && record.message ? record : { message: T.DOWNLOAD_FAILED };
 }
 
-export function* filesDownloadSaga(api: FilesApi, action: RequestAction<FileDownloadParams>): SagaIterator {
-  const type = T.FILES_DOWNLOAD_SET;
+export function* filesDownloadSaga(api: FilesApi, action: FetchAction<FileDownloadParams>): SagaIterator {
+  const { set } = T.filesDownload;
   try {
-    const params = (action.params ?? {}) as FileDownloadParams;
-    const reply: ClientReply<any> = yield call([api, api.postFilesDownload], params);
+    const params: FileDownloadParams = action.params ?? {};
+    const reply: ClientReply<ArrayBuffer> = yield call([api, api.postFilesDownload], params);
     if (reply.status !== 200) {
       const record = arrayBufferToJSON(reply.data);
-      yield put({ type, error: true, data: record && record.message ? record : { error: reply.problem } });
+      yield put(set({ error: true, data: record && record.message ? record : { error: reply.problem } }));
       return;
     }
     const refusal = notFileBytes(reply);
     if (refusal) {
-      yield put({ type, error: true, data: refusal });
+      yield put(set({ error: true, data: refusal }));
       return;
     }
     // Only the base name of the server's name is used: the file always lands in the documents directory.
@@ -208,21 +208,21 @@ export function* filesDownloadSaga(api: FilesApi, action: RequestAction<FileDown
     try {
       yield call([files, files.open], path);
     } catch (failure) {
-      yield put({ type, error: true, data: { error: failure } });
+      yield put(set(thrownOutcome(failure)));
       return;
     }
-    yield put({ type, error: false, data: { success: true } });
+    yield put(set({ error: false, data: { success: true } }));
   } catch (failure) {
-    yield put({ type, error: true, data: { error: failure } });
+    yield put(set(thrownOutcome(failure)));
   }
 }
 
-const pick = (_api: FilesApi, action: RequestAction<FilePickerParams>) => filePickerSaga(action);
-const add = (_api: FilesApi, action: RequestAction<CameraPhoto>) => filePickerAddSaga(action);
+const pick = (_api: FilesApi, action: FetchAction<FilePickerParams>) => filePickerSaga(action);
+const add = (_api: FilesApi, action: FetchAction<CameraPhoto>) => filePickerAddSaga(action);
 
 export const watchFiles = watcher([
-  ['latest', T.FILE_PICKER_OPEN, pick],
-  ['latest', T.FILE_PICKER_ADD, add],
-  ['latest', T.FILES_UPLOAD_FETCH, fileUploadSaga],
-  ['latest', T.FILES_DOWNLOAD_FETCH, filesDownloadSaga],
+  ['latest', T.filePickerOpen.FETCH, pick],
+  ['latest', T.filePickerAdd.FETCH, add],
+  ['latest', T.filesUpload.FETCH, fileUploadSaga],
+  ['latest', T.filesDownload.FETCH, filesDownloadSaga],
 ]);

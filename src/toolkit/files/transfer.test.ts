@@ -82,7 +82,7 @@ test('a file sent in chunks comes back as the same bytes under its base name onl
   );
   const upload = await settled('upload');
   expect(upload.error).toBe(false);
-  const idFile = upload.data.content.id_file;
+  const idFile = upload.data.content?.id_file;
   expect(filesState().uploaded.data).toEqual([idFile]);
   const chunks = stub.requests.filter((request) => request.query.action === 'update');
   expect(chunks.length).toBe(4);

@@ -1,17 +1,20 @@
-import type { RequestState } from '../request';
+import {
+  action,
+  dataAction,
+  request,
+  requestInto,
+  requestNamed,
+  type ActionOf,
+  type RequestState,
+  type ResultOf,
+  type SetAction,
+} from '../request';
+import type { FileUploadParams, UploadContent } from '../../api/records/files';
+import type { Id } from '../../api/types';
 import type { DocumentPickOptions, ImagePickOptions } from '../../platform/files';
+import type { DownloadReference } from '../../api/records/files';
 
-export const FILE_PICKER_OPEN = 'FILE_PICKER_OPEN';
-export const FILE_PICKER_ADD = 'FILE_PICKER_ADD';
-export const FILE_PICKER_SET = 'FILE_PICKER_SET';
-export const FILE_PICKER_RESET = 'FILE_PICKER_RESET';
-export const FILE_PICKER_ITEM_REMOVE = 'FILE_PICKER_ITEM_REMOVE';
-export const FILES_UPLOAD_FETCH = 'FILES_UPLOAD_FETCH';
-export const FILES_UPLOAD_SET = 'FILES_UPLOAD_SET';
-export const FILES_UPLOADED_SET = 'FILES_UPLOADED_SET';
-export const FILES_UPLOADED_RESET = 'FILES_UPLOADED_RESET';
-export const FILES_DOWNLOAD_FETCH = 'FILES_DOWNLOAD_FETCH';
-export const FILES_DOWNLOAD_SET = 'FILES_DOWNLOAD_SET';
+export type { FileUploadParams } from '../../api/records/files';
 
 export const DOWNLOAD_FAILED = 'Произошла ошибка';
 export const UPLOAD_FAILED = 'Файл не загружен';
@@ -47,30 +50,45 @@ export interface CameraPhoto {
   width: number;
 }
 
-/** The registration of an upload; the screens fill it from the last picked file. */
-export interface FileUploadParams {
-  file_name: string;
-  file_size: string;
-  file_path: string;
-  file_type?: string;
-  /** The document picker's own copy, read in place of the path on Android. */
-  file_copy_uri?: string;
-}
+/** A file record as a reply lists it: what the download reads of it. */
+export type FileDownloadParams = DownloadReference;
 
-/** A file record as a reply lists it. */
-export interface FileDownloadParams {
-  file_name?: string;
-  href?: string;
-  action_type?: string;
-  id?: number | string;
-  [field: string]: unknown;
-}
+/** What a pick adds: the picked file, several, or nothing after a failure. */
+export type Picked = PickedFile | PickedFile[];
+
+export const filePickerOpen = requestNamed<FilePickerParams, Picked>('FILE_PICKER_OPEN', 'FILE_PICKER_SET');
+/** A photo of the app's own camera screen joins the picked files. */
+export const filePickerAdd = requestInto<CameraPhoto, ResultOf<typeof filePickerOpen>>(
+  'FILE_PICKER_ADD',
+  filePickerOpen,
+);
+export const filePickerReset = action('FILE_PICKER_RESET');
+/** Drops the picked and uploaded file at that position. */
+export const filePickerItemRemove = dataAction<number>('FILE_PICKER_ITEM_REMOVE');
+export const filesUpload = request<FileUploadParams, UploadContent>('FILES_UPLOAD');
+/** The id of a file the back-end now holds whole. */
+export const filesUploaded = dataAction<Id>('FILES_UPLOADED_SET');
+export const filesUploadedReset = action('FILES_UPLOADED_RESET');
+export const filesDownload = request<FileDownloadParams, never>('FILES_DOWNLOAD');
+
+/** The attachment session an upload's results name; results without one are the app's own. */
+export type Sessioned = {
+  session?: number;
+};
+
+/** An upload's request: with `pick`, the picked file it is for keeps the uploaded id. */
+export type UploadAction = ActionOf<typeof filesUpload> & UploadTies;
+export type UploadResult = SetAction<ResultOf<typeof filesUpload>> & Sessioned;
+export type UploadedAction = ReturnType<typeof filesUploaded> & Sessioned & UploadTies;
+
+/** A triple whose error is stored as the result gives it. */
+type Kept<D> = Omit<RequestState<D>, 'error'> & { error: unknown };
 
 /** The ties of an upload: the attachment session it belongs to, and the picked file it is for. */
-export interface UploadTies {
+export type UploadTies = {
   /** The picked file, as the slice holds it, whose upload this is; it then carries its `id_file`. */
   pick?: PickedFile;
-}
+};
 
 export interface FilesState {
   /**
@@ -78,8 +96,8 @@ export interface FilesState {
    * than the one it began in is ignored, so a dropped attachment never comes back late.
    */
   session: number;
-  filePicker: RequestState<PickedFile[]> & { error: unknown };
-  upload: RequestState<Record<string, any>> & { error: unknown };
-  uploaded: RequestState<(number | string)[]>;
-  download: RequestState<Record<string, any>> & { error: unknown };
+  filePicker: Kept<PickedFile[]>;
+  upload: Kept<ResultOf<typeof filesUpload>>;
+  uploaded: RequestState<Id[]>;
+  download: Kept<ResultOf<typeof filesDownload>>;
 }

@@ -1,6 +1,9 @@
 import { fromByteArray, toByteArray } from 'base64-js';
 
-import type { ClientReply } from '../../api/types';
+import type { Api } from '../../api/client';
+import type { ChunkParams } from '../../api/records/files';
+
+export type { ChunkParams } from '../../api/records/files';
 
 /** Bytes of the file read at a time. */
 export const READ_BUFFER_BYTES = 131072;
@@ -10,20 +13,7 @@ export const READ_BUFFER_BYTES = 131072;
  */
 export const CHUNK_BYTES = 3 * Math.floor(READ_BUFFER_BYTES / 3);
 
-/** The body of one chunk request; `id` goes into the query, the rest is sent unwrapped. */
-export interface ChunkParams {
-  id: number | string;
-  chunk: string;
-  /** 0-based position of the chunk. */
-  index: number;
-  count: number;
-  /** 1 on the last chunk: the back-end then has the whole file. */
-  is_last: 0 | 1;
-}
-
-export interface ChunkApi {
-  postFilesUpdate(params: ChunkParams): Promise<ClientReply<any>>;
-}
+export type ChunkApi = Pick<Api, 'postFilesUpdate'>;
 
 /** A picker's address as a file path: an Android "raw:" document path, or a file address without its scheme. */
 export function uriToPath(uri: string): string {
@@ -74,8 +64,8 @@ export async function createFileStreamArray(stream: AsyncIterable<string>): Prom
  * Sends the chunks in order, one at a time, and resolves to the reply of the last one sent:
  * the first refused chunk ends the upload with its reply.
  */
-export async function uploadChunks(api: ChunkApi, chunks: readonly string[], idFile: number | string) {
-  let reply: ClientReply<any> = { problem: 'UNKNOWN_ERROR' };
+export async function uploadChunks(api: ChunkApi, chunks: readonly string[], idFile: ChunkParams['id']) {
+  let reply: Awaited<ReturnType<ChunkApi['postFilesUpdate']>> = { problem: 'UNKNOWN_ERROR' };
   for (let index = 0; index < chunks.length; index += 1) {
     reply = await api.postFilesUpdate({
       id: idFile,
@@ -108,7 +98,7 @@ function utf8(bytes: Uint8Array): string {
 }
 
 /** The JSON record that reply bytes encode, or false when they are not a JSON record. */
-export function arrayBufferToJSON(data: unknown): Record<string, any> | false {
+export function arrayBufferToJSON(data: unknown): Record<string, unknown> | false {
   try {
     const parsed = JSON.parse(utf8(toBytes(data)));
     return parsed && typeof parsed === 'object' ? parsed : false;

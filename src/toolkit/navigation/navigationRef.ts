@@ -1,17 +1,29 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { leafRoute, navigateAction, resolveRoute } from './resolve';
+import type { ParamsArgs, RootParams, RouteName } from './params';
+import { leafRoute, navigateAction, resolveRoute, type LeafRoute } from './resolve';
 
-export const navigationRef = createNavigationContainerRef<any>();
+export const navigationRef = createNavigationContainerRef<RootParams>();
 
-/** Navigates by route name from anywhere, finding the route as the navigators' tables say. */
-export function navigateTo(name: string, params?: object) {
+function navigateByPath(name: string, params?: object) {
   if (!navigationRef.isReady()) return false;
   const path = resolveRoute(name, navigationRef.getRootState());
   if (!path) return false;
   navigationRef.dispatch(navigateAction(path, params));
   return true;
 }
+
+/** Navigates by route name from anywhere, finding the route as the navigators' tables say. */
+export function navigateTo<R extends RouteName>(name: R, ...params: ParamsArgs<R>): boolean {
+  return navigateByPath(name, params[0]);
+}
+
+/** Opens a route named by outside text (a development address), with no parameters; false for no such route. */
+export const openNamedRoute = (name: string) => navigateByPath(name);
+
+/** Goes back to a route read from the navigation state, with the parameters it held there. */
+export const returnToRoute = (route: Pick<LeafRoute, 'name' | 'params'>) =>
+  navigateByPath(route.name, route.params);
 
 export const currentLeafRoute = () =>
   navigationRef.isReady() ? leafRoute(navigationRef.getRootState()) : undefined;

@@ -49,8 +49,14 @@ export function navigateAction(path: string[], params?: object): NavigateAction 
   return { type: 'NAVIGATE', payload: { name: first, params: nested, merge: true, pop: true } };
 }
 
+export interface LeafRoute {
+  name: string;
+  key?: string;
+  params?: object;
+}
+
 /** The route reached by following the active child of each navigator from the root. */
-export function leafRoute(state: State): { name: string; key?: string; params?: object } | undefined {
+export function leafRoute(state: State): LeafRoute | undefined {
   if (!state?.routes?.length) return undefined;
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route.state) return leafRoute(route.state as State) ?? route;

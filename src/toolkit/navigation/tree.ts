@@ -1,175 +1,214 @@
+import type {
+  AddAccountParams,
+  AuthSwitchParams,
+  HomeStackParams,
+  MainTabsParams,
+  MenuStackParams,
+  MeteringStackParams,
+  NotificationsStackParams,
+  PayStackParams,
+  RootParams,
+} from './params';
+
 export type NavigatorKind = 'switch' | 'tabs' | 'stack';
 
-export interface RouteNode {
-  name: string;
+export interface RouteNode<N extends string = string> {
+  name: N;
   /** A nested navigator; otherwise the route shows a screen of the same name. */
   child?: NavigatorNode;
   /** Swipe-back off for this route. */
   noGesture?: boolean;
 }
 
-export interface NavigatorNode {
+/** A navigator's table of the routes named `N`. */
+export interface NavigatorNode<N extends string = string> {
   name: string;
   kind: NavigatorKind;
-  initial: string;
-  routes: RouteNode[];
+  initial: N;
+  routes: RouteNode<N>[];
   noGesture?: boolean;
 }
 
-const screens = (...names: string[]): RouteNode[] => names.map((name) => ({ name }));
+type RouteOptions = Omit<RouteNode, 'name'>;
 
-const addAccountStack: NavigatorNode = {
+/**
+ * A navigator's table from its parameter map `M`: every route of the map is listed, in table order, and no
+ * other; a screen route takes no options.
+ */
+function table<M>(
+  node: Omit<NavigatorNode<keyof M & string>, 'routes'> & {
+    routes: { [R in keyof M & string]: RouteOptions };
+  },
+): NavigatorNode<keyof M & string> {
+  const names = Object.keys(node.routes) as (keyof M & string)[];
+  return { ...node, routes: names.map((name) => ({ name, ...node.routes[name] })) };
+}
+
+const addAccountStack = table<AddAccountParams>({
   name: 'AddAccount',
   kind: 'stack',
   initial: 'AddAccount1',
-  routes: screens('AddAccount1', 'AddAccount2', 'AddAccount3', 'AddAccountQr'),
-};
+  routes: {
+    AddAccount1: {},
+    AddAccount2: {},
+    AddAccount3: {},
+    AddAccountQr: {},
+  },
+});
 
-const meteringStack: NavigatorNode = {
+const meteringStack = table<MeteringStackParams>({
   name: 'MeteringDevicesStack',
   kind: 'stack',
   initial: 'MeteringDevices',
-  routes: screens('MeteringDevices', 'MeteringDevice', 'MeteringDevicesSendAll'),
-};
+  routes: {
+    MeteringDevices: {},
+    MeteringDevice: {},
+    MeteringDevicesSendAll: {},
+  },
+});
 
-const homeStack: NavigatorNode = {
+const homeStack = table<HomeStackParams>({
   name: 'HomeTab',
   kind: 'stack',
   initial: 'Home',
-  routes: [
-    { name: 'AddAccount', child: addAccountStack },
-    ...screens(
-      'Home',
-      'Payments',
-      'PaymentsCard',
-      'PaymentsDocs',
-      'PaymentDocCard',
-      'MeteringDevicesSendAll',
-      'MeteringDevice',
-      'MeetingInfo',
-      'Account',
-      'AddVaoiDocs',
-      'RequestPaidCardHome',
-      'RequestOrganizationCardHome',
-      'ForumMessagesHome',
-      'FeedbackInfoHome',
-      'NewsInfoHome',
-    ),
-  ],
-};
+  routes: {
+    AddAccount: { child: addAccountStack },
+    Home: {},
+    Payments: {},
+    PaymentsCard: {},
+    PaymentsDocs: {},
+    PaymentDocCard: {},
+    MeteringDevicesSendAll: {},
+    MeteringDevice: {},
+    MeetingInfo: {},
+    Account: {},
+    AddVaoiDocs: {},
+    RequestPaidCardHome: {},
+    RequestOrganizationCardHome: {},
+    ForumMessagesHome: {},
+    FeedbackInfoHome: {},
+    NewsInfoHome: {},
+  },
+});
 
-const payStack: NavigatorNode = {
+const payStack = table<PayStackParams>({
   name: 'PayTab',
   kind: 'stack',
   initial: 'Pay',
   noGesture: true,
-  routes: screens('Pay', 'PayKavento', 'PaymentsWithoutBind'),
-};
+  routes: {
+    Pay: {},
+    PayKavento: {},
+    PaymentsWithoutBind: {},
+  },
+});
 
-const notificationsStack: NavigatorNode = {
+const notificationsStack = table<NotificationsStackParams>({
   name: 'NotificationsTab',
   kind: 'stack',
   initial: 'Notifications',
-  routes: screens(
-    'Notifications',
-    'MeetingInfo',
-    'RequestPaidCard',
-    'RequestOrganizationCard',
-    'Account',
-    'ForumMessages',
-    'FeedbackInfo',
-    'MeteringDevice',
-    'NewsInfo',
-  ),
-};
+  routes: {
+    Notifications: {},
+    MeetingInfo: {},
+    RequestPaidCard: {},
+    RequestOrganizationCard: {},
+    Account: {},
+    ForumMessages: {},
+    FeedbackInfo: {},
+    MeteringDevice: {},
+    NewsInfo: {},
+  },
+});
 
-const menuStack: NavigatorNode = {
+const menuStack = table<MenuStackParams>({
   name: 'MenuTab',
   kind: 'stack',
   initial: 'Menu',
-  routes: [
-    ...screens('Menu'),
-    { name: 'AddAccount', child: addAccountStack },
-    ...screens(
-      'Organizations',
-      'Organization',
-      'PaymentsWithoutBind',
-      'PaymentsWithoutBindDetail',
-      'PayKavento',
-      'MyProfile',
-      'AppInfo',
-      'Voting',
-      'VotingAnswers',
-      'Accounts',
-      'Account',
-      'RequestOrganization',
-      'RequestPaid',
-      'RequestOrganizationCard',
-      'RequestPaidCard',
-      'Meetings',
-      'MeetingsMaster',
-      'RequestPaidCreate1',
-      'RequestPaidCreate2',
-      'RequestPaidCreate3',
-      'RequestPaidCreate4',
-      'RequestOrganizationCreate1',
-      'RequestOrganizationCreate11',
-      'RequestOrganizationCreate2',
-      'MeetingInfo',
-      'News',
-      'NewsInfo',
-      'Feedback',
-      'FeedbackInfo',
-      'Forum',
-      'ForumList',
-      'ForumMessages',
-      'Settings',
-      'ChangePin',
-      'VaoiDocs',
-      'AddVaoiDocs',
-      'Payments',
-      'PaymentsCard',
-      'PaymentsDocs',
-      'PaymentDocCard',
-    ),
-    { name: 'MeteringDevicesStack', child: meteringStack },
-    { name: 'Video', noGesture: true },
-  ],
-};
+  routes: {
+    Menu: {},
+    AddAccount: { child: addAccountStack },
+    Organizations: {},
+    Organization: {},
+    PaymentsWithoutBind: {},
+    PaymentsWithoutBindDetail: {},
+    PayKavento: {},
+    MyProfile: {},
+    AppInfo: {},
+    Voting: {},
+    VotingAnswers: {},
+    Accounts: {},
+    Account: {},
+    RequestOrganization: {},
+    RequestPaid: {},
+    RequestOrganizationCard: {},
+    RequestPaidCard: {},
+    Meetings: {},
+    MeetingsMaster: {},
+    RequestPaidCreate1: {},
+    RequestPaidCreate2: {},
+    RequestPaidCreate3: {},
+    RequestPaidCreate4: {},
+    RequestOrganizationCreate1: {},
+    RequestOrganizationCreate11: {},
+    RequestOrganizationCreate2: {},
+    MeetingInfo: {},
+    News: {},
+    NewsInfo: {},
+    Feedback: {},
+    FeedbackInfo: {},
+    Forum: {},
+    ForumList: {},
+    ForumMessages: {},
+    Settings: {},
+    ChangePin: {},
+    VaoiDocs: {},
+    AddVaoiDocs: {},
+    Payments: {},
+    PaymentsCard: {},
+    PaymentsDocs: {},
+    PaymentDocCard: {},
+    MeteringDevicesStack: { child: meteringStack },
+    Video: { noGesture: true },
+  },
+});
 
 /** Tab order of the tab bar, from index 0. */
-export const mainTabs: NavigatorNode = {
+export const mainTabs = table<MainTabsParams>({
   name: 'MainSwitch',
   kind: 'tabs',
   initial: 'HomeTab',
-  routes: [
-    { name: 'HomeTab', child: homeStack },
-    { name: 'PayTab', child: payStack },
-    { name: 'MeteringDevicesTab', child: { ...meteringStack, name: 'MeteringDevicesTab' } },
-    { name: 'NotificationsTab', child: notificationsStack },
-    { name: 'MenuTab', child: menuStack },
-  ],
-};
+  routes: {
+    HomeTab: { child: homeStack },
+    PayTab: { child: payStack },
+    MeteringDevicesTab: { child: { ...meteringStack, name: 'MeteringDevicesTab' } },
+    NotificationsTab: { child: notificationsStack },
+    MenuTab: { child: menuStack },
+  },
+});
 
-const authSwitch: NavigatorNode = {
+const authSwitch = table<AuthSwitchParams>({
   name: 'AuthSwitch',
   kind: 'switch',
   initial: 'Auth',
-  routes: screens('Auth', 'ForgotPassword', 'EsiaAuth'),
-};
+  routes: {
+    Auth: {},
+    ForgotPassword: {},
+    EsiaAuth: {},
+  },
+});
 
-export const rootSwitch: NavigatorNode = {
+export const rootSwitch = table<RootParams>({
   name: 'RootSwitch',
   kind: 'switch',
   initial: 'AuthSwitch',
-  routes: [
-    { name: 'AuthSwitch', child: authSwitch },
-    { name: 'Welcome' },
-    { name: 'Recomendation' },
-    { name: 'MainSwitch', child: mainTabs },
-    { name: 'PinCode' },
-  ],
-};
+  routes: {
+    AuthSwitch: { child: authSwitch },
+    Welcome: {},
+    Recomendation: {},
+    MainSwitch: { child: mainTabs },
+    PinCode: {},
+  },
+});
 
 /** Every screen route name of the tree. */
 export function screenNames(node: NavigatorNode = rootSwitch, names = new Set<string>()): Set<string> {

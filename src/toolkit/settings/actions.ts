@@ -1,23 +1,11 @@
-import type { Id, NotificationSettingValue, SelectionLoad } from './types';
-import {
-  PREV_TAB_ROUTE_SET,
-  POST_NOTIFICATION_SETTINGS_FETCH,
-  POST_NOTIFICATION_SETTINGS_VALUES_FETCH,
-  SELECTED_ACCOUNT_SET,
-  SELECTION_LOAD,
-  SELECTED_APARTMENT_SET,
-  SHOWED_RECOMENDATION_SET,
-  SHOWED_WELCOME_SET,
-} from './types';
+import * as T from './types';
+import type { SelectionLoad } from './types';
 
-export const setSelectedAccountId = (data: Id) => ({ type: SELECTED_ACCOUNT_SET, data });
-export const setSelectedApartmentId = (data: Id) => ({ type: SELECTED_APARTMENT_SET, data });
-export const selectionLoad = (load: SelectionLoad) => ({ type: SELECTION_LOAD, ...load });
-export const setShowedWelcome = () => ({ type: SHOWED_WELCOME_SET });
-export const setShowedRecomendation = () => ({ type: SHOWED_RECOMENDATION_SET });
-export const setPrevTabRoute = (params?: string) => ({ type: PREV_TAB_ROUTE_SET, params });
-export const notificationSettingsFetch = () => ({ type: POST_NOTIFICATION_SETTINGS_FETCH });
-export const notificationSettingsValuesFetch = (params: NotificationSettingValue) => ({
-  type: POST_NOTIFICATION_SETTINGS_VALUES_FETCH,
-  params,
-});
+export const setSelectedAccountId = T.selectedAccount;
+export const setSelectedApartmentId = T.selectedApartment;
+export const selectionLoad = (load: SelectionLoad) => ({ type: T.SELECTION_LOAD, ...load });
+export const setShowedWelcome = T.showedWelcome;
+export const setShowedRecomendation = T.showedRecomendation;
+export const setPrevTabRoute = T.prevTabRoute;
+export const notificationSettingsFetch = T.notificationSettings.fetch;
+export const notificationSettingsValuesFetch = T.notificationSettingsValues.fetch;

@@ -1,4 +1,4 @@
-import { createReducer, requestHandlers, requestState, rule, setIn, type Handler } from '../request';
+import { createReducer, on, requestHandlers, requestState, rule, setIn, type ActionType } from '../request';
 import * as T from './types';
 import type { SettingsState } from './types';
 
@@ -17,28 +17,33 @@ export const initialSettingsState: SettingsState = {
   prevTabRoute: '',
 };
 
-const field =
-  (key: keyof SettingsState, value: (action: any) => unknown): Handler<SettingsState> =>
-  (state, action) =>
-    setIn(state, [key], value(action));
+/** The handler that sets one field from the action. */
+const field = <K extends keyof SettingsState, A>(
+  type: ActionType<A>,
+  key: K,
+  value: (action: A) => SettingsState[K],
+) => on(type, (state: SettingsState, action: A) => setIn(state, [key], value(action)));
 
 export const settingsReducer = createReducer<SettingsState>(initialSettingsState, {
-  [T.KEYBOARD_DID_SHOW]: (state, action) =>
+  ...on(T.keyboardDidShow.type, (state: SettingsState, action) =>
     setIn(setIn(state, ['keyboardHeight'], action.data), ['keyboardIsShown'], true),
-  [T.KEYBOARD_DID_HIDE]: field('keyboardIsShown', () => false),
-  [T.SELECTED_ACCOUNT_SET]: field('selectedAccountId', (action) => action.data),
-  [T.SELECTED_APARTMENT_SET]: field('selectedApartmentId', (action) => action.data),
-  [T.SHOWED_WELCOME_SET]: field('showedWelcome', () => true),
-  [T.SHOWED_RECOMENDATION_SET]: field('showedRecomendation', () => true),
-  [T.BLOCK_MENU]: field('blockedMenu', () => true),
-  [T.UNBLOCK_MENU]: field('blockedMenu', () => false),
-  [T.BLOCKED_APP_SET]: field('blockedApp', (action) => action.params),
-  [T.DEVICE_ALIAS_SET]: (state, action) =>
+  ),
+  ...field(T.keyboardDidHide.type, 'keyboardIsShown', () => false),
+  ...field(T.selectedAccount.type, 'selectedAccountId', (action) => action.data),
+  ...field(T.selectedApartment.type, 'selectedApartmentId', (action) => action.data),
+  ...field(T.showedWelcome.type, 'showedWelcome', () => true),
+  ...field(T.showedRecomendation.type, 'showedRecomendation', () => true),
+  ...field(T.blockMenu.type, 'blockedMenu', () => true),
+  ...field(T.unblockMenu.type, 'blockedMenu', () => false),
+  // The flag stores what it is given: the lock and its tests hand it a bool.
+  ...field(T.blockedApp.type, 'blockedApp', (action) => action.params),
+  ...on(T.deviceAliasSet.type, (state: SettingsState, action) =>
     setIn(state, ['deviceAliases', String(action.params.key)], action.params.value),
-  [T.DEVICE_ALIAS_ALL_SET]: field('deviceAliases', (action) => action.params ?? {}),
-  [T.PREV_TAB_ROUTE_SET]: field('prevTabRoute', (action) => action.params ?? ''),
+  ),
+  ...field(T.deviceAliasAllSet.type, 'deviceAliases', (action) => action.params ?? {}),
+  ...field(T.prevTabRoute.type, 'prevTabRoute', (action) => action.params ?? ''),
   ...requestHandlers<SettingsState>([
-    rule('notificationSettings', 'POST_NOTIFICATION_SETTINGS', { keepData: true }),
-    rule('notificationSetValues', 'POST_NOTIFICATION_SETTINGS_VALUES', { keepData: true }),
+    rule('notificationSettings', T.notificationSettings, { keepData: true }),
+    rule('notificationSetValues', T.notificationSettingsValues, { keepData: true }),
   ]),
 });

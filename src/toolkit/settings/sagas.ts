@@ -2,7 +2,7 @@ import { Dimensions, Keyboard, Platform, type KeyboardEvent } from 'react-native
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 
-import { KEYBOARD_DID_HIDE, KEYBOARD_DID_SHOW } from './types';
+import { keyboardDidHide, keyboardDidShow } from './types';
 
 const subscriptions: { remove(): void }[] = [];
 
@@ -11,19 +11,16 @@ export function unSubscribe() {
 }
 
 /** The keyboard's show and hide events as actions; the other phone system reports them ahead ("will"). */
-export function subscribeForEvents(): EventChannel<{ type: string; data?: number }> {
+export function subscribeForEvents(): EventChannel<
+  ReturnType<typeof keyboardDidShow> | ReturnType<typeof keyboardDidHide>
+> {
   const ios = Platform.OS === 'ios';
   return eventChannel((emit) => {
     subscriptions.push(
       Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event: KeyboardEvent) =>
-        emit({
-          type: KEYBOARD_DID_SHOW,
-          data: Dimensions.get('window').height - event.endCoordinates.screenY,
-        }),
+        emit(keyboardDidShow(Dimensions.get('window').height - event.endCoordinates.screenY)),
       ),
-      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-        emit({ type: KEYBOARD_DID_HIDE }),
-      ),
+      Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => emit(keyboardDidHide())),
     );
     return unSubscribe;
   });

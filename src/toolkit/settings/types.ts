@@ -1,49 +1,63 @@
-import type { RequestState } from '../request';
+import { action, dataAction, request, type ActionType, type TripleOf } from '../request';
+import type { NotificationSettings, NotificationSettingValue } from '../../api/records/home';
+import type { Id } from '../../api/types';
 
-export const KEYBOARD_DID_SHOW = 'KEYBOARD_DID_SHOW';
-export const KEYBOARD_DID_HIDE = 'KEYBOARD_DID_HIDE';
-export const BLOCK_MENU = 'BLOCK_MENU';
-export const UNBLOCK_MENU = 'UNBLOCK_MENU';
-export const SELECTED_ACCOUNT_SET = 'SELECTED_ACCOUNT_SET';
-export const SELECTED_APARTMENT_SET = 'SELECTED_APARTMENT_SET';
-export const SHOWED_WELCOME_SET = 'SHOWED_WELCOME_SET';
-export const SHOWED_RECOMENDATION_SET = 'SHOWED_RECOMENDATION_SET';
-export const PREV_TAB_ROUTE_SET = 'PREV_TAB_ROUTE_SET';
+export type { NotificationSettingValue } from '../../api/records/home';
+
+/** The account or flat chosen by the user; null (or 0, or '') while none is. */
+export type SelectedId = Id | null;
+
+/** A device's user-given name. */
+export interface DeviceAlias {
+  key: Id;
+  value: string;
+}
+
+/** The user's names of the devices, by device id. */
+export type DeviceAliases = Record<string, string>;
+
+/** The keyboard came up; `data` is the height it covers. */
+export const keyboardDidShow = dataAction<number>('KEYBOARD_DID_SHOW');
+export const keyboardDidHide = action('KEYBOARD_DID_HIDE');
+export const blockMenu = action('BLOCK_MENU');
+export const unblockMenu = action('UNBLOCK_MENU');
+export const selectedAccount = dataAction<SelectedId>('SELECTED_ACCOUNT_SET');
+export const selectedApartment = dataAction<SelectedId>('SELECTED_APARTMENT_SET');
+export const showedWelcome = action('SHOWED_WELCOME_SET');
+export const showedRecomendation = action('SHOWED_RECOMENDATION_SET');
+/** The tab to go back to from the payment without a bound account. */
+export const prevTabRoute = action<string | undefined>('PREV_TAB_ROUTE_SET');
 // Set by the lock and the device renaming, kept here since this slice holds their state.
-export const BLOCKED_APP_SET = 'BLOCKED_APP_SET';
-export const DEVICE_ALIAS_SET = 'DEVICE_ALIAS_SET';
-export const DEVICE_ALIAS_ALL_SET = 'DEVICE_ALIAS_ALL_SET';
-export const POST_NOTIFICATION_SETTINGS_FETCH = 'POST_NOTIFICATION_SETTINGS_FETCH';
-export const POST_NOTIFICATION_SETTINGS_SET = 'POST_NOTIFICATION_SETTINGS_SET';
-export const POST_NOTIFICATION_SETTINGS_VALUES_FETCH = 'POST_NOTIFICATION_SETTINGS_VALUES_FETCH';
-export const POST_NOTIFICATION_SETTINGS_VALUES_SET = 'POST_NOTIFICATION_SETTINGS_VALUES_SET';
+/** Locks (true) or unlocks (false) the app. */
+export const blockedApp = action<boolean>('BLOCKED_APP_SET');
+export const deviceAliasSet = action<DeviceAlias>('DEVICE_ALIAS_SET');
+export const deviceAliasAllSet = action<DeviceAliases>('DEVICE_ALIAS_ALL_SET');
 
-/** A selector asks for the data of the account or flat it shows; the features owning that data load it. */
-export const SELECTION_LOAD = 'SELECTION_LOAD';
+/** The user's push settings; the notifications feature answers both. */
+export const notificationSettings = request<void, NotificationSettings>('POST_NOTIFICATION_SETTINGS');
+export const notificationSettingsValues = request<NotificationSettingValue>(
+  'POST_NOTIFICATION_SETTINGS_VALUES',
+);
 
 export type SelectionLoad =
-  | { what: 'servicePayments'; params: { id_account: number | string; year: number } }
-  | { what: 'meteringDevices'; params: { id_apartment: number | string } }
+  | { what: 'servicePayments'; params: { id_account: Id; year: number } }
+  | { what: 'meteringDevices'; params: { id_apartment: Id } }
   | { what: 'paymentsApartment'; params: { id_apartment: string } };
 
-export type Id = string | number | null;
+/** A selector asks for the data of the account or flat it shows; the features owning that data load it. */
+export const SELECTION_LOAD: ActionType<SelectionLoad & { type: string }> = 'SELECTION_LOAD';
 
 export interface SettingsState {
   keyboardHeight: number;
   keyboardIsShown: boolean;
-  selectedAccountId: Id;
-  selectedApartmentId: Id;
+  selectedAccountId: SelectedId;
+  selectedApartmentId: SelectedId;
   showedWelcome: boolean;
   showedRecomendation: boolean;
   blockedMenu: boolean;
   blockedApp: boolean;
-  deviceAliases: Record<string, string>;
-  notificationSettings: RequestState<Record<string, any>>;
-  notificationSetValues: RequestState<Record<string, any>>;
+  deviceAliases: DeviceAliases;
+  notificationSettings: TripleOf<typeof notificationSettings>;
+  notificationSetValues: TripleOf<typeof notificationSettingsValues>;
   prevTabRoute: string;
-}
-
-export interface NotificationSettingValue {
-  object: string;
-  value: 0 | 1;
 }

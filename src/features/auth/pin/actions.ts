@@ -1,14 +1,12 @@
+import { blockedApp } from '../../../toolkit/settings/types';
 import * as T from './types';
 
-export const blockedAppChange = (params: boolean) => ({ type: T.BLOCKED_APP_SET, params });
+export const blockedAppChange = blockedApp;
 /** Saves a new four-digit PIN at the back-end and then on the device. */
-export const pinAppointmentFetch = (params: string) => ({
-  type: T.BLOCKED_APP_PIN_APPOINTMENT_FETCH,
-  params,
-});
+export const pinAppointmentFetch = T.pinAppointment.fetch;
 /** Checks an entered PIN: signs in with it and compares it with the stored one. */
-export const pinGetFetch = (params: string) => ({ type: T.BLOCKED_APP_PIN_GET_FETCH, params });
-export const fTimerAppointmentFetch = () => ({ type: T.BLOCKED_APP_FTIMER_APPOINTMENT_FETCH });
-export const fTimerFetch = () => ({ type: T.BLOCKED_APP_FTIMER_FETCH });
-export const pTimerAppointmentFetch = () => ({ type: T.BLOCKED_APP_PTIMER_APPOINTMENT_FETCH });
-export const pTimerFetch = () => ({ type: T.BLOCKED_APP_PTIMER_FETCH });
+export const pinGetFetch = T.pinGet.fetch;
+export const fTimerAppointmentFetch = T.fTimerAppointment.fetch;
+export const fTimerFetch = T.fTimer.fetch;
+export const pTimerAppointmentFetch = T.pTimerAppointment.fetch;
+export const pTimerFetch = T.pTimer.fetch;

@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
+import * as T from './types';
 import type { PinData, PinState } from './types';
 
 export const initialPinState: PinState = {
@@ -13,11 +14,11 @@ export const initialPinState: PinState = {
 export const pinReducer = createReducer<PinState>(
   initialPinState,
   requestHandlers<PinState>([
-    rule('pinSet', 'BLOCKED_APP_PIN_APPOINTMENT', { empty: '' }),
-    rule('pinGet', 'BLOCKED_APP_PIN_GET', { empty: '' }),
-    rule('ftimerSet', 'BLOCKED_APP_FTIMER_APPOINTMENT', { empty: '' }),
-    rule('ftimerGet', 'BLOCKED_APP_FTIMER', { empty: '' }),
-    rule('ptimerSet', 'BLOCKED_APP_PTIMER_APPOINTMENT', { empty: '' }),
-    rule('ptimerGet', 'BLOCKED_APP_PTIMER', { empty: '' }),
+    rule('pinSet', T.pinAppointment, { empty: '' }),
+    rule('pinGet', T.pinGet, { empty: '' }),
+    rule('ftimerSet', T.fTimerAppointment, { empty: '' }),
+    rule('ftimerGet', T.fTimer, { empty: '' }),
+    rule('ptimerSet', T.pTimerAppointment, { empty: '' }),
+    rule('ptimerGet', T.pTimer, { empty: '' }),
   ]),
 );

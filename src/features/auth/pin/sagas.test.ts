@@ -42,12 +42,12 @@ describe('pin slice', () => {
   test('a request clears its text, a result stores it, the sign-out empties all six', () => {
     let state = pinReducer(undefined, { type: 'INIT' });
     expect(state).toEqual(initialPinState);
-    state = pinReducer(state, { type: T.BLOCKED_APP_PTIMER_SET, error: false, data: '1700000000000' });
+    state = pinReducer(state, { type: T.pTimer.SET, error: false, data: '1700000000000' });
     state = pinReducer(state, A.pTimerFetch());
     expect(state.ptimerGet).toEqual({ isFetching: true, error: false, data: '' });
-    state = pinReducer(state, { type: T.BLOCKED_APP_PIN_GET_SET, error: 'yes', data: T.WRONG_PIN });
+    state = pinReducer(state, { type: T.pinGet.SET, error: 'yes', data: T.WRONG_PIN });
     expect(state.pinGet).toEqual({ isFetching: false, error: true, data: T.WRONG_PIN });
-    state = pinReducer(state, { type: T.BLOCKED_APP_FTIMER_APPOINTMENT_SET, error: false });
+    state = pinReducer(state, { type: T.fTimerAppointment.SET, error: false });
     expect(state.ftimerSet.data).toBe('');
     expect(pinReducer(state, A.blockedAppChange(true))).toBe(state);
     expect(pinReducer(state, { type: POST_LOGOUT_SET })).toEqual(initialPinState);
@@ -127,8 +127,8 @@ describe('PIN check', () => {
     expect(harness.ofType('POST_LOGIN_FETCH')).toEqual([
       { type: 'POST_LOGIN_FETCH', params: { guid_app: GUID, pin: '1234' } },
     ]);
-    expect(types.indexOf('POST_LOGIN_FETCH')).toBeLessThan(types.indexOf(T.BLOCKED_APP_PIN_GET_SET));
-    expect(harness.ofType(T.BLOCKED_APP_SET)).toEqual(unlocks ? [A.blockedAppChange(false)] : []);
+    expect(types.indexOf('POST_LOGIN_FETCH')).toBeLessThan(types.indexOf(T.pinGet.SET));
+    expect(harness.ofType(T.blockedApp.type)).toEqual(unlocks ? [A.blockedAppChange(false)] : []);
   });
 
   test('a secure store that cannot be read is stored as its text', async () => {
@@ -137,7 +137,7 @@ describe('PIN check', () => {
     harness.store.dispatch(A.pinGetFetch('1234'));
     await settle(10);
     expect(harness.pin().pinGet).toEqual({ isFetching: false, error: true, data: 'locked' });
-    expect(harness.ofType(T.BLOCKED_APP_SET)).toEqual([]);
+    expect(harness.ofType(T.blockedApp.type)).toEqual([]);
   });
 });
 
@@ -199,12 +199,12 @@ describe('lock-out timers', () => {
     expect(harness.pin().ptimerGet.data).toBe('');
     harness.store.dispatch(A.blockedAppChange(false));
     await settle(10);
-    expect(harness.ofType(T.BLOCKED_APP_PTIMER_FETCH)).toEqual([]);
+    expect(harness.ofType(T.pTimer.FETCH)).toEqual([]);
     harness.store.dispatch(A.blockedAppChange(true));
     await settle(10);
     expect(harness.pin().ptimerGet).toEqual({ isFetching: false, error: false, data: String(NOW + 300000) });
     expect(harness.pin().ftimerGet.error).toBe(true);
-    expect(harness.ofType(T.BLOCKED_APP_PTIMER_APPOINTMENT_SET)).toHaveLength(1);
+    expect(harness.ofType(T.pTimerAppointment.SET)).toHaveLength(1);
   });
 
   test.each([

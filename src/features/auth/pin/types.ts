@@ -1,19 +1,18 @@
-import type { RequestState } from '../../../toolkit/request';
+import { requestOf, type TripleOf } from '../../../toolkit/request';
+import type { Reply } from '../../../api/types';
 
 /** Locks (true) or unlocks (false) the app; reduced by the settings slice into `blockedApp`. */
-export { BLOCKED_APP_SET } from '../../../toolkit/settings/types';
-export const BLOCKED_APP_PIN_APPOINTMENT_FETCH = 'BLOCKED_APP_PIN_APPOINTMENT_FETCH';
-export const BLOCKED_APP_PIN_APPOINTMENT_SET = 'BLOCKED_APP_PIN_APPOINTMENT_SET';
-export const BLOCKED_APP_PIN_GET_FETCH = 'BLOCKED_APP_PIN_GET_FETCH';
-export const BLOCKED_APP_PIN_GET_SET = 'BLOCKED_APP_PIN_GET_SET';
-export const BLOCKED_APP_FTIMER_APPOINTMENT_FETCH = 'BLOCKED_APP_FTIMER_APPOINTMENT_FETCH';
-export const BLOCKED_APP_FTIMER_APPOINTMENT_SET = 'BLOCKED_APP_FTIMER_APPOINTMENT_SET';
-export const BLOCKED_APP_FTIMER_FETCH = 'BLOCKED_APP_FTIMER_FETCH';
-export const BLOCKED_APP_FTIMER_SET = 'BLOCKED_APP_FTIMER_SET';
-export const BLOCKED_APP_PTIMER_APPOINTMENT_FETCH = 'BLOCKED_APP_PTIMER_APPOINTMENT_FETCH';
-export const BLOCKED_APP_PTIMER_APPOINTMENT_SET = 'BLOCKED_APP_PTIMER_APPOINTMENT_SET';
-export const BLOCKED_APP_PTIMER_FETCH = 'BLOCKED_APP_PTIMER_FETCH';
-export const BLOCKED_APP_PTIMER_SET = 'BLOCKED_APP_PTIMER_SET';
+export { blockedApp } from '../../../toolkit/settings/types';
+
+/** The lock requests work on the device: their data is text, the reply only for a refused PIN save. */
+export type PinData = string | Reply;
+
+export const pinAppointment = requestOf<string, PinData>('BLOCKED_APP_PIN_APPOINTMENT');
+export const pinGet = requestOf<string, PinData>('BLOCKED_APP_PIN_GET');
+export const fTimerAppointment = requestOf<void, PinData>('BLOCKED_APP_FTIMER_APPOINTMENT');
+export const fTimer = requestOf<void, PinData>('BLOCKED_APP_FTIMER');
+export const pTimerAppointment = requestOf<void, PinData>('BLOCKED_APP_PTIMER_APPOINTMENT');
+export const pTimer = requestOf<void, PinData>('BLOCKED_APP_PTIMER');
 
 /** Secure entries: the PIN (user name guid_app) and the two switches ("true" / "false"). */
 export const PIN_CODE = 'pinCode';
@@ -31,22 +30,16 @@ export const PIN_ATTEMPTS = 3;
 export const UNEXPECTED_ERROR = 'Непредвиденная ошибка';
 export const WRONG_PIN = 'Неверный пароль';
 
-/** The lock requests work on the device: their data is text, a record only for a refused PIN save. */
-export type PinData = string | Record<string, unknown>;
-
 export interface PinState {
-  pinSet: RequestState<PinData>;
-  pinGet: RequestState<PinData>;
-  ftimerSet: RequestState<PinData>;
-  ftimerGet: RequestState<PinData>;
-  ptimerSet: RequestState<PinData>;
-  ptimerGet: RequestState<PinData>;
+  pinSet: TripleOf<typeof pinAppointment>;
+  pinGet: TripleOf<typeof pinGet>;
+  ftimerSet: TripleOf<typeof fTimerAppointment>;
+  ftimerGet: TripleOf<typeof fTimer>;
+  ptimerSet: TripleOf<typeof pTimerAppointment>;
+  ptimerGet: TripleOf<typeof pTimer>;
 }
 
-export interface SavePinParams {
-  pin: string;
-  guid_app: string;
-}
+export type { SavePinParams } from '../../../api/records/sessions';
 
 declare module '../../../toolkit/rootState' {
   interface RootState {

@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
+import * as T from './types';
 import type { ProfileState } from './types';
 
 export const initialProfileState: ProfileState = {
@@ -14,12 +15,12 @@ export const initialProfileState: ProfileState = {
 export const profileReducer = createReducer<ProfileState>(
   initialProfileState,
   requestHandlers<ProfileState>([
-    rule('profile', 'POST_PROFILE'),
-    rule('updateProfile', 'POST_UPDATE_PROFILE'),
-    rule('mergeLk', 'POST_MERGE_LK'),
-    rule('mergeEsia', 'POST_MERGE_ESIA'),
-    rule('updateEsia', 'POST_UPDATE_ESIA'),
-    rule('mergeEsiaLink', 'POST_MERGE_ESIA_LINK'),
-    rule('updateEsiaLink', 'POST_UPDATE_ESIA_LINK'),
+    rule('profile', T.profile),
+    rule('updateProfile', T.updateProfile),
+    rule('mergeLk', T.mergeLk),
+    rule('mergeEsia', T.mergeEsia),
+    rule('updateEsia', T.updateEsia),
+    rule('mergeEsiaLink', T.mergeEsiaLink),
+    rule('updateEsiaLink', T.updateEsiaLink),
   ]),
 );

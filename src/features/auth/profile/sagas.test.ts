@@ -1,7 +1,7 @@
 import { POST_LOGOUT_SET } from '../../../toolkit/request';
 import { authReducer } from '../reducer';
 import { recordingStore, reply, settle } from '../../../testing/sagaKit';
-import { POST_LOGIN_SET } from '../types';
+import { login } from '../types';
 import * as A from './actions';
 import { initialProfileState, profileReducer } from './reducer';
 import { watchProfile, type ProfileApi } from './sagas';
@@ -27,7 +27,7 @@ function start(overrides: Partial<Record<keyof ProfileApi, (...args: any[]) => P
   };
   Object.assign(api, overrides);
   const harness = recordingStore({ auth: authReducer, profile: profileReducer });
-  harness.store.dispatch({ type: POST_LOGIN_SET, error: false, data: { success: true, content: { user } } });
+  harness.store.dispatch({ type: login.SET, error: false, data: { success: true, content: { user } } });
   harness.run(watchProfile, api as unknown as ProfileApi);
   const signedIn = () => harness.getState().auth.login.data?.content?.user;
   return { ...harness, api, signedIn, profile: () => harness.getState().profile };
@@ -76,7 +76,7 @@ describe('a 200 that holds no user record changes nothing but the profile', () =
     await settle(10);
     expect(harness.profile().profile).toEqual({ isFetching: false, error: true, data });
     expect(harness.signedIn()).toEqual(user);
-    expect(harness.ofType(POST_LOGIN_SET)).toHaveLength(1);
+    expect(harness.ofType(login.SET)).toHaveLength(1);
   });
 });
 
@@ -91,7 +91,7 @@ describe('a 200 whose envelope says success false is a refusal with its message'
     harness.store.dispatch(action);
     await settle(10);
     expect(harness.profile()[request]).toEqual({ isFetching: false, error: true, data: refused });
-    expect(harness.ofType(T.POST_PROFILE_FETCH)).toEqual([]);
+    expect(harness.ofType(T.profile.FETCH)).toEqual([]);
   });
 });
 
@@ -100,12 +100,12 @@ describe('profile save', () => {
     const harness = start();
     harness.store.dispatch(A.updateProfileFetch({ id: '42', f: 'Петрова' }));
     await settle(10);
-    expect(since(harness.types(), T.POST_UPDATE_PROFILE_FETCH)).toEqual([
-      T.POST_UPDATE_PROFILE_FETCH,
-      T.POST_UPDATE_PROFILE_SET,
-      T.POST_PROFILE_FETCH,
-      T.POST_PROFILE_SET,
-      POST_LOGIN_SET,
+    expect(since(harness.types(), T.updateProfile.FETCH)).toEqual([
+      T.updateProfile.FETCH,
+      T.updateProfile.SET,
+      T.profile.FETCH,
+      T.profile.SET,
+      login.SET,
     ]);
     expect(harness.api.postProfile).toHaveBeenCalledWith(42);
   });
@@ -114,7 +114,7 @@ describe('profile save', () => {
     const harness = start();
     harness.store.dispatch(A.updateProfileFetch({ f: 'Петрова' }));
     await settle(10);
-    expect(harness.ofType(T.POST_PROFILE_FETCH)).toEqual([A.profileFetch(17)]);
+    expect(harness.ofType(T.profile.FETCH)).toEqual([A.profileFetch(17)]);
     expect(harness.api.postProfile).toHaveBeenCalledWith(17);
     expect(harness.signedIn()?.f).toBe('Петрова');
   });
@@ -125,7 +125,7 @@ describe('profile save', () => {
     harness.store.dispatch(A.updateProfileFetch({ id: 17 }));
     await settle(10);
     expect(harness.profile().updateProfile).toEqual({ isFetching: false, error: true, data: refusal });
-    expect(harness.ofType(T.POST_PROFILE_FETCH)).toEqual([]);
+    expect(harness.ofType(T.profile.FETCH)).toEqual([]);
   });
 });
 
@@ -138,7 +138,7 @@ describe('merges and links', () => {
       login_merge_lk: 'old',
       password_merge_lk: 'secret',
     });
-    expect(harness.ofType(T.POST_PROFILE_FETCH)).toEqual([A.profileFetch(17)]);
+    expect(harness.ofType(T.profile.FETCH)).toEqual([A.profileFetch(17)]);
 
     harness.api.postMergeLk.mockImplementation(async () =>
       reply(400, { success: false, message: 'Неверный пароль' }),
@@ -146,7 +146,7 @@ describe('merges and links', () => {
     harness.store.dispatch(A.mergeLkFetch({ login_merge_lk: 'old', password_merge_lk: 'x' }));
     await settle(10);
     expect(harness.profile().mergeLk.data).toEqual({ success: false, message: 'Неверный пароль' });
-    expect(harness.ofType(T.POST_PROFILE_FETCH)).toHaveLength(1);
+    expect(harness.ofType(T.profile.FETCH)).toHaveLength(1);
   });
 
   test.each([
@@ -180,7 +180,7 @@ describe('merges and links', () => {
     harness.store.dispatch(A.mergeEsiaFetch('code-1'));
     await settle(10);
     expect(harness.profile().mergeEsia).toEqual({ isFetching: false, error: row.error, data: row.data });
-    expect(harness.ofType(T.POST_PROFILE_FETCH)).toHaveLength(row.fetches);
+    expect(harness.ofType(T.profile.FETCH)).toHaveLength(row.fetches);
   });
 
   test('the page-address requests store the location and are sent without arguments', async () => {
@@ -196,7 +196,7 @@ describe('merges and links', () => {
 
 test('a request clears its data and the sign-out resets the slice', () => {
   let state = profileReducer(undefined, {
-    type: T.POST_UPDATE_ESIA_SET,
+    type: T.updateEsia.SET,
     error: false,
     data: { success: true },
   });

@@ -1,44 +1,32 @@
-import type { RequestState } from '../../../toolkit/request';
-import type { ServerReply } from '../../../api/types';
-import type { User } from '../types';
+import { request, type TripleOf } from '../../../toolkit/request';
+import type {
+  EsiaLinkContent,
+  EsiaMergeContent,
+  MergeLkParams,
+  ProfileValues,
+  User,
+} from '../../../api/records/sessions';
+import type { Id } from '../../../api/types';
 
-export const POST_PROFILE_FETCH = 'POST_PROFILE_FETCH';
-export const POST_PROFILE_SET = 'POST_PROFILE_SET';
-export const POST_UPDATE_PROFILE_FETCH = 'POST_UPDATE_PROFILE_FETCH';
-export const POST_UPDATE_PROFILE_SET = 'POST_UPDATE_PROFILE_SET';
-export const POST_MERGE_LK_FETCH = 'POST_MERGE_LK_FETCH';
-export const POST_MERGE_LK_SET = 'POST_MERGE_LK_SET';
-export const POST_MERGE_ESIA_FETCH = 'POST_MERGE_ESIA_FETCH';
-export const POST_MERGE_ESIA_SET = 'POST_MERGE_ESIA_SET';
-export const POST_UPDATE_ESIA_FETCH = 'POST_UPDATE_ESIA_FETCH';
-export const POST_UPDATE_ESIA_SET = 'POST_UPDATE_ESIA_SET';
-export const POST_MERGE_ESIA_LINK_FETCH = 'POST_MERGE_ESIA_LINK_FETCH';
-export const POST_MERGE_ESIA_LINK_SET = 'POST_MERGE_ESIA_LINK_SET';
-export const POST_UPDATE_ESIA_LINK_FETCH = 'POST_UPDATE_ESIA_LINK_FETCH';
-export const POST_UPDATE_ESIA_LINK_SET = 'POST_UPDATE_ESIA_LINK_SET';
+export type { MergeLkParams, ProfileValues } from '../../../api/records/sessions';
 
-/** A reply, or the failure that replaced it ({ error: problem kind or thrown value }). */
-export type ProfileData<C = any> = (ServerReply<C> & { error?: unknown }) | Record<string, never>;
+export const profile = request<Id, User>('POST_PROFILE');
+export const updateProfile = request<ProfileValues>('POST_UPDATE_PROFILE');
+export const mergeLk = request<MergeLkParams>('POST_MERGE_LK');
+/** Links the profile to the identity provider by its authorisation code. */
+export const mergeEsia = request<string, EsiaMergeContent>('POST_MERGE_ESIA');
+export const updateEsia = request<string>('POST_UPDATE_ESIA');
+export const mergeEsiaLink = request<void, EsiaLinkContent>('POST_MERGE_ESIA_LINK');
+export const updateEsiaLink = request<void, EsiaLinkContent>('POST_UPDATE_ESIA_LINK');
 
 export interface ProfileState {
-  profile: RequestState<ProfileData<User>>;
-  updateProfile: RequestState<ProfileData>;
-  mergeLk: RequestState<ProfileData>;
-  mergeEsia: RequestState<ProfileData<{ message?: string }>>;
-  updateEsia: RequestState<ProfileData>;
-  mergeEsiaLink: RequestState<ProfileData<{ location?: string }>>;
-  updateEsiaLink: RequestState<ProfileData<{ location?: string }>>;
-}
-
-/** The profile form's values; the back-end takes them as they are. */
-export interface ProfileValues {
-  id?: number | string;
-  [field: string]: unknown;
-}
-
-export interface MergeLkParams {
-  login_merge_lk: string;
-  password_merge_lk: string;
+  profile: TripleOf<typeof profile>;
+  updateProfile: TripleOf<typeof updateProfile>;
+  mergeLk: TripleOf<typeof mergeLk>;
+  mergeEsia: TripleOf<typeof mergeEsia>;
+  updateEsia: TripleOf<typeof updateEsia>;
+  mergeEsiaLink: TripleOf<typeof mergeEsiaLink>;
+  updateEsiaLink: TripleOf<typeof updateEsiaLink>;
 }
 
 declare module '../../../toolkit/rootState' {

@@ -1,4 +1,4 @@
-import { createReducer, requestHandlers, requestState, rule, setIn } from '../../../toolkit/request';
+import { createReducer, on, requestHandlers, requestState, rule, setIn } from '../../../toolkit/request';
 import * as T from './types';
 import type { FeedbackState } from './types';
 
@@ -13,23 +13,24 @@ export const initialFeedbackState: FeedbackState = {
 
 export const feedbackReducer = createReducer<FeedbackState>(initialFeedbackState, {
   ...requestHandlers<FeedbackState>([
-    rule('feedbackList', 'POST_FEEDBACK_LIST'),
+    rule('feedbackList', T.feedbackList),
     // A creation answers with the created request, into the same triple as reading one.
     {
       path: 'feedbackInfo',
-      fetch: [T.POST_FEEDBACK_INFO_FETCH, T.POST_FEEDBACK_CREATE_FETCH],
-      set: T.POST_FEEDBACK_INFO_SET,
+      fetch: [T.feedbackInfo.FETCH, T.feedbackCreate.FETCH],
+      set: T.feedbackInfo.SET,
     },
-    rule('feedbackVocs', 'POST_FEEDBACK_VOCS'),
-    rule('feedbackTypes', 'POST_FEEDBACK_TYPES'),
-    rule('feedbackMsgs', 'POST_FEEDBACK_MSGS'),
+    rule('feedbackVocs', T.feedbackVocs),
+    rule('feedbackTypes', T.feedbackTypes),
+    rule('feedbackMsgs', T.feedbackMsgs),
     // The reread keeps the chat on screen until the whole new chat replaces it; a failed one keeps it too.
-    rule('feedbackMsgs', 'POST_FEEDBACK_MSGS_APPEND', {
+    rule('feedbackMsgs', T.feedbackMsgsAppend, {
       keepData: true,
       storeData: (held, action) => (action.error ? held : (action.data ?? {})),
     }),
-    rule('feedbackMsgSend', 'POST_FEEDBACK_MSG_SEND'),
+    rule('feedbackMsgSend', T.feedbackMsgSend),
   ]),
-  [T.POST_FEEDBACK_RESET_INFO_AND_MSGS_SET]: (state) =>
+  ...on(T.feedbackResetInfoAndMsgs.type, (state: FeedbackState) =>
     setIn(setIn(state, ['feedbackInfo'], requestState()), ['feedbackMsgs'], requestState()),
+  ),
 });

@@ -16,7 +16,7 @@ test.each([
   dispatch(feedbackCreateFetch({ id_voc_feedback_type: 100015, text: 'Не работает лифт' }));
   await settle();
   expect(postFeedbackCreate).toHaveBeenCalledWith({ id_voc_feedback_type: 100015, text: 'Не работает лифт' });
-  expect(ofType(T.POST_FEEDBACK_INFO_SET)).toHaveLength(1);
+  expect(ofType(T.feedbackInfo.SET)).toHaveLength(1);
   expect(getState().feedback.feedbackInfo).toEqual({ isFetching: false, error, data: answer.data });
 });
 

@@ -6,7 +6,7 @@ import * as T from './types';
 
 const chatOf = (msgs: unknown[] | undefined, error = false) => ({
   feedback: feedbackReducer(initialFeedbackState, {
-    type: T.POST_FEEDBACK_MSGS_SET,
+    type: T.feedbackMsgs.SET,
     error,
     data: msgs ? { success: true, content: { msgs } } : { error: 'NETWORK_ERROR' },
   }),

@@ -1,77 +1,45 @@
-import type { RequestState } from '../../../toolkit/request';
-import type { ServerReply } from '../../../api/types';
+import { action, request, requestInto, type ResultOf, type TripleOf } from '../../../toolkit/request';
+import type {
+  FeedbackChatParams,
+  FeedbackCreateParams,
+  FeedbackList,
+  FeedbackMessages,
+  FeedbackRecord,
+} from '../../../api/records/community';
+import type { Id } from '../../../api/types';
 
-export const POST_FEEDBACK_LIST_FETCH = 'POST_FEEDBACK_LIST_FETCH';
-export const POST_FEEDBACK_LIST_SET = 'POST_FEEDBACK_LIST_SET';
-export const POST_FEEDBACK_INFO_FETCH = 'POST_FEEDBACK_INFO_FETCH';
-export const POST_FEEDBACK_INFO_SET = 'POST_FEEDBACK_INFO_SET';
-export const POST_FEEDBACK_VOCS_FETCH = 'POST_FEEDBACK_VOCS_FETCH';
-export const POST_FEEDBACK_VOCS_SET = 'POST_FEEDBACK_VOCS_SET';
-export const POST_FEEDBACK_TYPES_FETCH = 'POST_FEEDBACK_TYPES_FETCH';
-export const POST_FEEDBACK_TYPES_SET = 'POST_FEEDBACK_TYPES_SET';
-export const POST_FEEDBACK_MSGS_FETCH = 'POST_FEEDBACK_MSGS_FETCH';
-export const POST_FEEDBACK_MSGS_SET = 'POST_FEEDBACK_MSGS_SET';
-export const POST_FEEDBACK_MSGS_APPEND_FETCH = 'POST_FEEDBACK_MSGS_APPEND_FETCH';
-export const POST_FEEDBACK_MSGS_APPEND_SET = 'POST_FEEDBACK_MSGS_APPEND_SET';
-export const POST_FEEDBACK_CREATE_FETCH = 'POST_FEEDBACK_CREATE_FETCH';
-export const POST_FEEDBACK_MSG_SEND_FETCH = 'POST_FEEDBACK_MSG_SEND_FETCH';
-export const POST_FEEDBACK_MSG_SEND_SET = 'POST_FEEDBACK_MSG_SEND_SET';
-export const POST_FEEDBACK_RESET_INFO_AND_MSGS_SET = 'POST_FEEDBACK_RESET_INFO_AND_MSGS_SET';
+export type {
+  FeedbackChatParams,
+  FeedbackCreateParams,
+  FeedbackFile,
+  FeedbackList,
+  FeedbackMessage,
+  FeedbackRecord,
+} from '../../../api/records/community';
+export type { Id };
 
-export type Id = string | number;
-
-export interface FeedbackFile {
-  file_name: string;
-  file_type?: string;
-  href: string;
-  href_preview?: string;
-}
-
-export interface FeedbackRecord {
-  id: Id;
-  label?: string;
-  text?: string;
-  dt?: string | null;
-  voc_feedback_status?: { id: Id; label: string };
-  id_unread_status_client?: unknown;
-  answer?: string;
-  answer_files?: FeedbackFile[];
-  msg_files?: FeedbackFile[];
-  files?: FeedbackFile[];
-  _can?: { add_msg?: unknown };
-  [key: string]: unknown;
-}
-
-export interface FeedbackMessage {
-  id: Id;
-  label: string;
-  dt?: string | null;
-  author?: { id: Id };
-  msg_files?: FeedbackFile[];
-  files?: FeedbackFile[];
-}
-
-export interface FeedbackCreateParams {
-  id_voc_feedback_type: number;
-  text: string;
-  ids_files?: number[];
-}
-
-export interface FeedbackChatParams {
-  id_feedback: Id;
-  label: string;
-  ids_files?: number[];
-}
-
-type Reply<C = any> = ServerReply<C> & { error?: unknown };
+export const feedbackList = request<void, FeedbackList>('POST_FEEDBACK_LIST');
+export const feedbackInfo = request<Id, FeedbackRecord>('POST_FEEDBACK_INFO');
+export const feedbackVocs = request('POST_FEEDBACK_VOCS');
+export const feedbackTypes = request('POST_FEEDBACK_TYPES');
+export const feedbackMsgs = request<Id, FeedbackMessages>('POST_FEEDBACK_MSGS');
+/** Rereads the whole chat without clearing the one on screen. */
+export const feedbackMsgsAppend = request<Id, FeedbackMessages>('POST_FEEDBACK_MSGS_APPEND');
+/** A creation answers with the created request, into the same triple as reading one. */
+export const feedbackCreate = requestInto<FeedbackCreateParams, ResultOf<typeof feedbackInfo>>(
+  'POST_FEEDBACK_CREATE_FETCH',
+  feedbackInfo,
+);
+export const feedbackMsgSend = request<FeedbackChatParams>('POST_FEEDBACK_MSG_SEND');
+export const feedbackResetInfoAndMsgs = action('POST_FEEDBACK_RESET_INFO_AND_MSGS_SET');
 
 export interface FeedbackState {
-  feedbackList: RequestState<Reply<{ feedback?: FeedbackRecord[]; voc_feedback_types?: unknown[] }>>;
-  feedbackInfo: RequestState<Reply<FeedbackRecord>>;
-  feedbackVocs: RequestState<Reply>;
-  feedbackTypes: RequestState<Reply>;
-  feedbackMsgs: RequestState<Reply<{ msgs?: FeedbackMessage[] }>>;
-  feedbackMsgSend: RequestState<Reply>;
+  feedbackList: TripleOf<typeof feedbackList>;
+  feedbackInfo: TripleOf<typeof feedbackInfo>;
+  feedbackVocs: TripleOf<typeof feedbackVocs>;
+  feedbackTypes: TripleOf<typeof feedbackTypes>;
+  feedbackMsgs: TripleOf<typeof feedbackMsgs>;
+  feedbackMsgSend: TripleOf<typeof feedbackMsgSend>;
 }
 
 declare module '../../../toolkit/rootState' {

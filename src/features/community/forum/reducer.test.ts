@@ -12,14 +12,14 @@ const topics = (ids: number[], cnt = 30) => ({
 
 describe('forum slice', () => {
   test('keeps everything across a sign-out', () => {
-    const state = run({ type: T.POST_FORUM_LIST_SET, error: false, data: topics([1]) });
+    const state = run({ type: T.forumList.SET, error: false, data: topics([1]) });
     expect(forumReducer(state, { type: POST_LOGOUT_SET })).toBe(state);
   });
 
   test('a plain result stores what it got, an absent body included', () => {
     const state = run(
-      { type: T.POST_FORUM_MESSAGES_CREATE_FETCH },
-      { type: T.POST_FORUM_MESSAGES_CREATE_SET, error: false },
+      { type: T.forumMessagesCreate.FETCH },
+      { type: T.forumMessagesCreate.SET, error: false },
     );
     expect(state.forumMessagesCreate).toEqual({ isFetching: false, error: false, data: undefined });
   });
@@ -27,18 +27,18 @@ describe('forum slice', () => {
   test('a next page keeps the earlier pages while it loads and is added item by item', () => {
     const loading = run(
       forumListFetch({ parent: 1, start: 0, portion: 15 }),
-      { type: T.POST_FORUM_LIST_SET, error: false, data: topics(range(15)) },
+      { type: T.forumList.SET, error: false, data: topics(range(15)) },
       forumListAppendFetch({ parent: 1, start: 15, portion: 15 }),
     );
     expect(loading.forumList).toMatchObject({ isFetching: true, error: false, data: topics(range(15)) });
     const next = forumReducer(loading, {
-      type: T.POST_FORUM_LIST_APPEND_SET,
+      type: T.forumListAppend.SET,
       error: false,
       data: topics(range(15, 15), 1),
     });
     expect(next.forumList.data).toEqual(topics(range(30)));
     const failed = forumReducer(loading, {
-      type: T.POST_FORUM_LIST_APPEND_SET,
+      type: T.forumListAppend.SET,
       error: true,
       data: { error: 'x' },
     });
@@ -47,7 +47,7 @@ describe('forum slice', () => {
 
   test('a next page of another node does not start on the held list', () => {
     const held = run(forumListFetch({ parent: 11, start: 0, portion: 15 }), {
-      type: T.POST_FORUM_LIST_SET,
+      type: T.forumList.SET,
       error: false,
       data: topics(range(15)),
     });
@@ -57,9 +57,9 @@ describe('forum slice', () => {
 
   test('a page of posts that finds no list becomes the list on its own', () => {
     const state = run(
-      { type: T.POST_FORUM_MESSAGES_FETCH },
+      { type: T.forumMessages.FETCH },
       {
-        type: T.POST_FORUM_MESSAGES_APPEND_SET,
+        type: T.forumMessagesAppend.SET,
         error: false,
         data: { content: { cnt: 40, forum_posts: [{ id: 16 }] } },
       },

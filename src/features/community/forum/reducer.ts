@@ -1,13 +1,15 @@
 import {
   appendList,
   createReducer,
+  isRecord,
+  on,
+  type ActionOf,
   requestHandlers,
   requestState,
   rule,
   setIn,
   type Handler,
-  type RequestRule,
-  type ResultAction,
+  type SetAction,
 } from '../../../toolkit/request';
 import * as T from './types';
 import type { ForumPagesOf, ForumState } from './types';
@@ -25,64 +27,63 @@ export const initialForumState: ForumState = {
 
 // Results are stored as they come: a reply without a body leaves `data` absent.
 const asReceived = {
-  storeData: (_held: unknown, action: ResultAction) => action.data,
-  storeError: (action: ResultAction) => action.error,
+  storeData: (_held: unknown, action: SetAction) => action.data,
+  storeError: (action: SetAction) => action.error,
 };
 
-const plain = (path: string, base: string) => rule(path, base, asReceived);
-
-const nextPage = (path: string, base: string, list: string): RequestRule => ({
-  path,
-  fetch: `${base}_APPEND_FETCH`,
-  set: `${base}_APPEND_SET`,
+const nextPage = (list: string) => ({
   keepData: true,
   storeData: appendList(['content', list]),
-  storeError: (action) => action.error,
+  storeError: (action: SetAction) => action.error,
 });
 
 /** The node or topic a list request is for, as text. */
 export const pagesKey = (list: keyof ForumPagesOf, params: unknown): string => {
-  const record = (params ?? {}) as Record<string, unknown>;
+  const record = isRecord(params) ? params : {};
   const id = list === 'forumList' ? record.parent : record.id_forum_topic;
   return id === undefined || id === null ? '' : String(id);
 };
 
 const handlers = requestHandlers<ForumState>([
-  plain('forumList', 'POST_FORUM_LIST'),
-  nextPage('forumList', 'POST_FORUM_LIST', 'forum_topics'),
-  plain('forumInfo', 'POST_FORUM_INFO'),
-  plain('forumCreate', 'POST_FORUM_CREATE'),
-  plain('forumMessages', 'POST_FORUM_MESSAGES'),
-  nextPage('forumMessages', 'POST_FORUM_MESSAGES', 'forum_posts'),
-  plain('forumMessagesCreate', 'POST_FORUM_MESSAGES_CREATE'),
-  plain('forumMessagesEdit', 'POST_FORUM_MESSAGES_EDIT'),
-  plain('forumMessagesDelete', 'POST_FORUM_MESSAGES_DELETE'),
+  rule('forumList', T.forumList, asReceived),
+  rule('forumList', T.forumListAppend, nextPage('forum_topics')),
+  rule('forumInfo', T.forumInfo, asReceived),
+  rule('forumCreate', T.forumCreate, asReceived),
+  rule('forumMessages', T.forumMessages, asReceived),
+  rule('forumMessages', T.forumMessagesAppend, nextPage('forum_posts')),
+  rule('forumMessagesCreate', T.forumMessagesCreate, asReceived),
+  rule('forumMessagesEdit', T.forumMessagesEdit, asReceived),
+  rule('forumMessagesDelete', T.forumMessagesDelete, asReceived),
 ]);
+
+type ListAction = ActionOf<typeof T.forumList> | ActionOf<typeof T.forumMessages>;
 
 /** A first page names whose pages the list holds from now on. */
 const firstPage =
-  (list: keyof ForumPagesOf, type: string): Handler<ForumState> =>
+  (list: keyof ForumPagesOf, type: string): Handler<ForumState, ListAction> =>
   (state, action) =>
-    setIn(handlers[type](state, action), ['pagesOf', list], pagesKey(list, action.params));
+    setIn(handlers[type](state, action as never), ['pagesOf', list], pagesKey(list, action.params));
 
 /**
  * The sections and the topics share one list, and posts of every topic another: a next page of a node or
  * topic other than the held one's never starts, so it never lands in a list it does not belong to.
  */
 const nextPageOf =
-  (list: keyof ForumPagesOf, type: string): Handler<ForumState> =>
+  (list: keyof ForumPagesOf, type: string): Handler<ForumState, ListAction> =>
   (state, action) =>
-    pagesKey(list, action.params) === (state.pagesOf?.[list] ?? null) ? handlers[type](state, action) : state;
+    pagesKey(list, action.params) === (state.pagesOf?.[list] ?? null)
+      ? handlers[type](state, action as never)
+      : state;
 
 // The forum outlasts a sign-out: every forum screen loads what it shows when it opens.
 export const forumReducer = createReducer<ForumState>(
   initialForumState,
   {
     ...handlers,
-    [T.POST_FORUM_LIST_FETCH]: firstPage('forumList', T.POST_FORUM_LIST_FETCH),
-    [T.POST_FORUM_LIST_APPEND_FETCH]: nextPageOf('forumList', T.POST_FORUM_LIST_APPEND_FETCH),
-    [T.POST_FORUM_MESSAGES_FETCH]: firstPage('forumMessages', T.POST_FORUM_MESSAGES_FETCH),
-    [T.POST_FORUM_MESSAGES_APPEND_FETCH]: nextPageOf('forumMessages', T.POST_FORUM_MESSAGES_APPEND_FETCH),
+    ...on(T.forumList.FETCH, firstPage('forumList', T.forumList.FETCH)),
+    ...on(T.forumListAppend.FETCH, nextPageOf('forumList', T.forumListAppend.FETCH)),
+    ...on(T.forumMessages.FETCH, firstPage('forumMessages', T.forumMessages.FETCH)),
+    ...on(T.forumMessagesAppend.FETCH, nextPageOf('forumMessages', T.forumMessagesAppend.FETCH)),
   },
   { resetOnLogout: false },
 );

@@ -42,10 +42,7 @@ test('a next page and its failure come with the next-page result type', async ()
   await settle();
   dispatch(forumListAppendFetch({ parent: 1, start: 1, portion: 15 }));
   await settle();
-  expect(types().filter((type) => type.endsWith('_SET'))).toEqual([
-    T.POST_FORUM_LIST_SET,
-    T.POST_FORUM_LIST_APPEND_SET,
-  ]);
+  expect(types().filter((type) => type.endsWith('_SET'))).toEqual([T.forumList.SET, T.forumListAppend.SET]);
   expect(getState().forum.forumList).toEqual({
     isFetching: false,
     error: true,
@@ -65,7 +62,7 @@ describe('one list for the house forums and the topics', () => {
     expect(postForumList).toHaveBeenCalledTimes(1);
     expect(harness.forum().forumList.isFetching).toBe(false);
     expect(harness.ids('forumList')).toEqual([101, 102]);
-    expect(harness.ofType(T.POST_FORUM_LIST_APPEND_SET)).toEqual([]);
+    expect(harness.ofType(T.forumListAppend.SET)).toEqual([]);
   });
 
   test('a next page that a first page of another forum overtook is dropped, result and all', async () => {
@@ -84,7 +81,7 @@ describe('one list for the house forums and the topics', () => {
     page.resolve(topics(1, [13, 14], 20));
     await settle();
     expect(harness.ids('forumList')).toEqual([101]);
-    expect(harness.ofType(T.POST_FORUM_LIST_APPEND_SET)).toEqual([]);
+    expect(harness.ofType(T.forumListAppend.SET)).toEqual([]);
   });
 
   test('only the later of two first pages asked in quick succession is stored', async () => {
@@ -98,7 +95,7 @@ describe('one list for the house forums and the topics', () => {
     harness.dispatch(forumListFetch({ parent: 11, start: 0, portion: 15 }));
     sections.resolve(topics(1, [11, 12]));
     await settle();
-    expect(harness.ofType(T.POST_FORUM_LIST_SET)).toHaveLength(1);
+    expect(harness.ofType(T.forumList.SET)).toHaveLength(1);
     expect(harness.ids('forumList')).toEqual([101]);
   });
 

@@ -1,90 +1,40 @@
-import type { RequestState } from '../../../toolkit/request';
-import type { ServerReply } from '../../../api/types';
+import { request, type TripleOf } from '../../../toolkit/request';
+import type {
+  Created,
+  ForumListParams,
+  ForumMessageCreateParams,
+  ForumMessageEditParams,
+  ForumMessagesParams,
+  ForumPosts,
+  ForumTopic,
+  ForumTopicCreateParams,
+  ForumTopics,
+} from '../../../api/records/community';
+import type { Id } from '../../../api/types';
 
-export const POST_FORUM_LIST_FETCH = 'POST_FORUM_LIST_FETCH';
-export const POST_FORUM_LIST_SET = 'POST_FORUM_LIST_SET';
-export const POST_FORUM_LIST_APPEND_FETCH = 'POST_FORUM_LIST_APPEND_FETCH';
-export const POST_FORUM_LIST_APPEND_SET = 'POST_FORUM_LIST_APPEND_SET';
-export const POST_FORUM_INFO_FETCH = 'POST_FORUM_INFO_FETCH';
-export const POST_FORUM_INFO_SET = 'POST_FORUM_INFO_SET';
-export const POST_FORUM_CREATE_FETCH = 'POST_FORUM_CREATE_FETCH';
-export const POST_FORUM_CREATE_SET = 'POST_FORUM_CREATE_SET';
-export const POST_FORUM_MESSAGES_FETCH = 'POST_FORUM_MESSAGES_FETCH';
-export const POST_FORUM_MESSAGES_SET = 'POST_FORUM_MESSAGES_SET';
-export const POST_FORUM_MESSAGES_APPEND_FETCH = 'POST_FORUM_MESSAGES_APPEND_FETCH';
-export const POST_FORUM_MESSAGES_APPEND_SET = 'POST_FORUM_MESSAGES_APPEND_SET';
-export const POST_FORUM_MESSAGES_CREATE_FETCH = 'POST_FORUM_MESSAGES_CREATE_FETCH';
-export const POST_FORUM_MESSAGES_CREATE_SET = 'POST_FORUM_MESSAGES_CREATE_SET';
-export const POST_FORUM_MESSAGES_EDIT_FETCH = 'POST_FORUM_MESSAGES_EDIT_FETCH';
-export const POST_FORUM_MESSAGES_EDIT_SET = 'POST_FORUM_MESSAGES_EDIT_SET';
-export const POST_FORUM_MESSAGES_DELETE_FETCH = 'POST_FORUM_MESSAGES_DELETE_FETCH';
-export const POST_FORUM_MESSAGES_DELETE_SET = 'POST_FORUM_MESSAGES_DELETE_SET';
+export type {
+  ForumAuthor,
+  ForumListParams,
+  ForumMessageCreateParams,
+  ForumMessageEditParams,
+  ForumMessagesParams,
+  ForumPost,
+  ForumPosts,
+  ForumTopic,
+  ForumTopicCreateParams,
+  ForumTopics,
+} from '../../../api/records/community';
+export type { Id };
 
-export type Id = string | number;
-
-export interface ForumAuthor {
-  id: Id;
-  label: string;
-  is_online?: unknown;
-}
-
-/** A node of the forum tree: node 1 is the root, its children the house forums, theirs the topics. */
-export interface ForumTopic {
-  id: Id;
-  label: string;
-  parent?: Id;
-  dt?: string;
-  dt_last_post?: string;
-  author?: ForumAuthor;
-  id_user?: Id;
-  id_kladr?: Id;
-  address?: string;
-  photo_href?: string;
-  parent_topic?: { id: Id; label: string };
-  is_unread?: 1 | null;
-  last_topics?: ForumTopic[];
-  topic_cnt?: number;
-  post_cnt?: number;
-  id_unread_status?: number;
-  unread?: number;
-  [key: string]: unknown;
-}
-
-export interface ForumPost {
-  id: Id;
-  label: string;
-  dt: string;
-  author?: ForumAuthor;
-  id_user?: Id;
-  id_forum_topic?: Id;
-  forum_topic?: { id: Id; label: string };
-  parent?: Id | null;
-  parent_post?: Record<string, unknown>;
-  files?: { id: Id; label: string; file_name: string }[];
-  is_read?: 0 | 1 | null;
-  [key: string]: unknown;
-}
-
-export interface ForumListParams {
-  parent: Id;
-  start: number;
-  portion: number;
-}
-
-export interface ForumMessagesParams {
-  id_forum_topic: Id;
-  start: number;
-  portion: number;
-}
-
-export interface ForumMessageCreateParams {
-  id_forum_topic: Id;
-  label: string;
-  parent?: Id;
-  id_file?: Id;
-}
-
-type Reply<C = any> = ServerReply<C> & { error?: unknown };
+export const forumList = request<ForumListParams, ForumTopics>('POST_FORUM_LIST');
+export const forumListAppend = request<ForumListParams, ForumTopics>('POST_FORUM_LIST_APPEND');
+export const forumInfo = request<{ id: Id }, ForumTopic>('POST_FORUM_INFO');
+export const forumCreate = request<ForumTopicCreateParams, Created>('POST_FORUM_CREATE');
+export const forumMessages = request<ForumMessagesParams, ForumPosts>('POST_FORUM_MESSAGES');
+export const forumMessagesAppend = request<ForumMessagesParams, ForumPosts>('POST_FORUM_MESSAGES_APPEND');
+export const forumMessagesCreate = request<ForumMessageCreateParams, Created>('POST_FORUM_MESSAGES_CREATE');
+export const forumMessagesEdit = request<ForumMessageEditParams, Created>('POST_FORUM_MESSAGES_EDIT');
+export const forumMessagesDelete = request<{ id: number }, Created>('POST_FORUM_MESSAGES_DELETE');
 
 /** Whose pages a paged list holds: the node of `forumList`, the topic of `forumMessages`, as text. */
 export interface ForumPagesOf {
@@ -95,22 +45,13 @@ export interface ForumPagesOf {
 export interface ForumState {
   /** Set by every first page; a next page of another node or topic is not this list's. */
   pagesOf: ForumPagesOf;
-  forumList: RequestState<
-    Reply<{
-      cnt?: number;
-      forum_topics?: ForumTopic[];
-      parent_topic?: ForumTopic;
-      _can?: { add_topic?: number };
-    }>
-  >;
-  forumInfo: RequestState<Reply<ForumTopic>>;
-  forumCreate: RequestState<Reply<{ id?: Id }>>;
-  forumMessages: RequestState<
-    Reply<{ cnt?: number; forum_posts?: ForumPost[]; forum_topic?: ForumTopic; _can?: { add_post?: number } }>
-  >;
-  forumMessagesCreate: RequestState<Reply<{ id?: Id }>>;
-  forumMessagesEdit: RequestState<Reply<{ id?: Id }>>;
-  forumMessagesDelete: RequestState<Reply<{ id?: Id }>>;
+  forumList: TripleOf<typeof forumList>;
+  forumInfo: TripleOf<typeof forumInfo>;
+  forumCreate: TripleOf<typeof forumCreate>;
+  forumMessages: TripleOf<typeof forumMessages>;
+  forumMessagesCreate: TripleOf<typeof forumMessagesCreate>;
+  forumMessagesEdit: TripleOf<typeof forumMessagesEdit>;
+  forumMessagesDelete: TripleOf<typeof forumMessagesDelete>;
 }
 
 declare module '../../../toolkit/rootState' {

@@ -17,10 +17,11 @@ import type { Account } from '../../accounts/types';
 import { monthTitle } from '../format';
 import { EmptyCard, WideButton, blockStyles } from './parts';
 import { accountSummaries, flatAccounts, type AccountSummary } from './rules';
+import type { ScreenNavigation } from '../../../toolkit/navigation/params';
 
 export interface AccountsBlockProps {
   onShowChart: () => void;
-  navigation: { push: (route: string, params?: object) => void };
+  navigation: ScreenNavigation<'push'>;
 }
 
 function AccountCard({

@@ -15,6 +15,7 @@ import type { DeviceAliases, MeteringDevice } from '../../payments/metering/type
 import { formatDate } from '../format';
 import { EmptyCard, WideButton, blockStyles } from './parts';
 import { deviceValues, historyIds, serviceGroups } from './rules';
+import type { ScreenNavigation } from '../../../toolkit/navigation/params';
 
 type DevicesReply = { content?: { metering_devices?: MeteringDevice[] } };
 
@@ -26,7 +27,7 @@ export interface MeteringDevicesBlockProps {
   meteringDevices: RequestState<DevicesReply>;
   meteringDeviceValuesFetch: (ids: string) => void;
   deviceAliases: DeviceAliases;
-  navigation: { navigate: (route: string, params?: object) => void; isFocused?: () => boolean };
+  navigation: ScreenNavigation<'navigate'> & { isFocused?: () => boolean };
 }
 
 const catWidth = scaleW(96);

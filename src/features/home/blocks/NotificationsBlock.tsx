@@ -12,13 +12,14 @@ import { formatDate } from '../format';
 import { notificationTarget } from '../notifications/routes';
 import type { Id, Notification } from '../notifications/types';
 import { SmallButton } from './parts';
+import { navigateToTarget, type ScreenNavigation } from '../../../toolkit/navigation/params';
 
 export interface NotificationsBlockProps {
   notifications: Notification[];
   onHide: () => void;
   notificationMarkReadFetch: (id: Id) => void;
   setSelectedAccountId: (id: Id) => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 const bannerGradient = horizontal('#1677d2', '#00a3ff');
@@ -40,7 +41,7 @@ export function NotificationsBlock({
     const target = notificationTarget(item, 'home');
     if (!target) return;
     if (target.account !== undefined) setSelectedAccountId(target.account);
-    navigation.navigate(target.route, target.params);
+    navigateToTarget(navigation, target);
   };
 
   return (

@@ -43,7 +43,7 @@ describe('the counters poll', () => {
     await tick();
     expect(postCounters).toHaveBeenCalledTimes(2);
     expect(getState().counters.data).toEqual(counts.data);
-    expect(ofType(T.POST_COUNTERS_FETCH)).toHaveLength(0);
+    expect(ofType(T.counters.FETCH)).toHaveLength(0);
   });
 
   test('a throw is stored and the poll goes on', async () => {
@@ -64,9 +64,9 @@ describe('the counters poll', () => {
     await tick();
     await tick();
     expect(postCounters).not.toHaveBeenCalled();
-    expect(ofType(T.POST_COUNTERS_INTERVAL)).toHaveLength(1);
+    expect(ofType(T.countersInterval.type)).toHaveLength(1);
     dispatch(countersInterval());
-    expect(ofType(T.POST_COUNTERS_INTERVAL)).toHaveLength(2);
+    expect(ofType(T.countersInterval.type)).toHaveLength(2);
   });
 });
 
@@ -85,9 +85,9 @@ describe('marking read', () => {
     await settle();
     expect(api.postNewsMarkRead).toHaveBeenCalledWith(8);
     expect(api.postForumMarkRead).toHaveBeenCalledWith([5, 7, 9]);
-    expect(ofType(T.POST_COUNTERS_FETCH)).toHaveLength(3);
-    expect(ofType(T.POST_COUNTERS_NOTIFICATION_MARK_READ_SET)).toEqual([
-      { type: T.POST_COUNTERS_NOTIFICATION_MARK_READ_SET, data: '12' },
+    expect(ofType(T.counters.FETCH)).toHaveLength(3);
+    expect(ofType(T.notificationMarkedRead.type)).toEqual([
+      { type: T.notificationMarkedRead.type, data: '12' },
     ]);
   });
 
@@ -98,6 +98,6 @@ describe('marking read', () => {
     const { dispatch, types } = setup({ id: 5 }, { postNotificationMarkRead });
     dispatch(notificationMarkReadFetch(1));
     await settle();
-    expect(types()).toEqual([T.POST_COUNTERS_NOTIFICATION_MARK_READ_FETCH]);
+    expect(types()).toEqual([T.notificationMarkRead.type]);
   });
 });

@@ -2,19 +2,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
-import type { ClientReply } from '../../../api/types';
+import type { Id } from '../../../api/types';
 import { appConfig } from '../../../toolkit/config';
-import { apiTask, pollTask, watcher, type RequestAction } from '../../../toolkit/request';
+import { apiTask, pollTask, watcher, type FetchAction, type ReplyOf } from '../../../toolkit/request';
 import { heldUserIdSelector } from '../../auth/selectors';
-import { countersFetch } from './actions';
+import { countersFetch, countersInterval } from './actions';
 import * as T from './types';
 
-export const countersSaga = apiTask<Api>(T.POST_COUNTERS_SET, 'postCounters', { args: () => [] });
+export const countersSaga = apiTask(T.counters, 'postCounters');
 
 /** The unread-counters poll, every interval while a user is signed in, also after a failure. */
-export const countersIntervalSaga = pollTask<Api>({
-  trigger: T.POST_COUNTERS_INTERVAL,
-  setType: T.POST_COUNTERS_SET,
+export const countersIntervalSaga = pollTask({
+  trigger: countersInterval,
+  result: T.counters,
   operation: 'postCounters',
   interval: () => appConfig.reqCountersInterval,
   active: heldUserIdSelector,
@@ -30,11 +30,18 @@ type MarkReadOperation =
   | 'postFeedbackMarkRead'
   | 'postNotificationMarkRead';
 
+type MarkReadApi = Pick<Api, MarkReadOperation>;
+
 /** A mark-read request: a success reloads the counters; a failure is silent. */
-const markRead = (operation: MarkReadOperation, after?: (action: RequestAction) => { type: string }) =>
-  function* markReadSaga(api: Api, action: RequestAction): SagaIterator {
+const markRead = <P extends Id | Id[]>(
+  operation: MarkReadOperation,
+  after?: (action: FetchAction<P>) => { type: string },
+) =>
+  function* markReadSaga(api: MarkReadApi, action: FetchAction<P>): SagaIterator {
     try {
-      const reply: ClientReply<any> = yield call([api, api[operation] as any], action.params);
+      // Each mark-read operation takes the one value its action carries.
+      const send = api[operation] as (value: P) => ReturnType<MarkReadApi[MarkReadOperation]>;
+      const reply: ReplyOf<MarkReadOperation> = yield call([api, send], action.params as P);
       if (reply.status !== 200) return;
       yield put(countersFetch());
       if (after) yield put(after(action));
@@ -43,27 +50,26 @@ const markRead = (operation: MarkReadOperation, after?: (action: RequestAction) 
     }
   };
 
-export const newsMarkReadSaga = markRead('postNewsMarkRead');
-export const votingMarkReadSaga = markRead('postVotingMarkRead');
-export const meetingMarkReadSaga = markRead('postMeetingMarkRead');
-export const reqPaidMarkReadSaga = markRead('postReqPaidMarkRead');
-export const reqOrgMarkReadSaga = markRead('postReqOrgMarkRead');
-export const forumMarkReadSaga = markRead('postForumMarkRead');
-export const feedbackMarkReadSaga = markRead('postFeedbackMarkRead');
-export const notificationMarkReadSaga = markRead('postNotificationMarkRead', (action) => ({
-  type: T.POST_COUNTERS_NOTIFICATION_MARK_READ_SET,
-  data: action.params,
-}));
+export const newsMarkReadSaga = markRead<Id>('postNewsMarkRead');
+export const votingMarkReadSaga = markRead<Id>('postVotingMarkRead');
+export const meetingMarkReadSaga = markRead<Id>('postMeetingMarkRead');
+export const reqPaidMarkReadSaga = markRead<Id>('postReqPaidMarkRead');
+export const reqOrgMarkReadSaga = markRead<Id>('postReqOrgMarkRead');
+export const forumMarkReadSaga = markRead<Id[]>('postForumMarkRead');
+export const feedbackMarkReadSaga = markRead<Id>('postFeedbackMarkRead');
+export const notificationMarkReadSaga = markRead<Id>('postNotificationMarkRead', (action) =>
+  T.notificationMarkedRead(action.params),
+);
 
 export const watchCounters = watcher([
-  ['first', T.POST_COUNTERS_FETCH, countersSaga],
-  ['latest', T.POST_COUNTERS_NEWS_MARK_READ_FETCH, newsMarkReadSaga],
-  ['latest', T.POST_COUNTERS_VOTING_MARK_READ_FETCH, votingMarkReadSaga],
-  ['latest', T.POST_COUNTERS_MEETING_MARK_READ_FETCH, meetingMarkReadSaga],
-  ['latest', T.POST_COUNTERS_REQ_PAID_MARK_READ_FETCH, reqPaidMarkReadSaga],
-  ['latest', T.POST_COUNTERS_REQ_ORG_MARK_READ_FETCH, reqOrgMarkReadSaga],
-  ['latest', T.POST_COUNTERS_FORUM_MARK_READ_FETCH, forumMarkReadSaga],
-  ['latest', T.POST_COUNTERS_FEEDBACK_MARK_READ_FETCH, feedbackMarkReadSaga],
-  ['latest', T.POST_COUNTERS_NOTIFICATION_MARK_READ_FETCH, notificationMarkReadSaga],
-  ['first', T.POST_COUNTERS_INTERVAL, countersIntervalSaga],
+  ['first', T.counters.FETCH, countersSaga],
+  ['latest', T.newsMarkRead.type, newsMarkReadSaga],
+  ['latest', T.votingMarkRead.type, votingMarkReadSaga],
+  ['latest', T.meetingMarkRead.type, meetingMarkReadSaga],
+  ['latest', T.reqPaidMarkRead.type, reqPaidMarkReadSaga],
+  ['latest', T.reqOrgMarkRead.type, reqOrgMarkReadSaga],
+  ['latest', T.forumMarkRead.type, forumMarkReadSaga],
+  ['latest', T.feedbackMarkRead.type, feedbackMarkReadSaga],
+  ['latest', T.notificationMarkRead.type, notificationMarkReadSaga],
+  ['first', T.countersInterval.type, countersIntervalSaga],
 ]);

@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
+import * as T from './types';
 import type { NewsState } from './types';
 
 export const initialNewsState: NewsState = {
@@ -8,5 +9,5 @@ export const initialNewsState: NewsState = {
 
 export const newsReducer = createReducer<NewsState>(
   initialNewsState,
-  requestHandlers([rule('newsList', 'POST_NEWS_LIST'), rule('newsInfo', 'POST_NEWS_INFO')]),
+  requestHandlers([rule('newsList', T.newsList), rule('newsInfo', T.newsInfo)]),
 );

@@ -1,5 +1,5 @@
 import { POST_LOGOUT_SET } from '../../../toolkit/request';
-import { POST_COUNTERS_NOTIFICATION_MARK_READ_SET } from '../counters/types';
+import { notificationMarkedRead } from '../counters/types';
 import { initialNotificationState, notificationReducer } from './reducer';
 import * as T from './types';
 
@@ -13,15 +13,15 @@ const page = (ids: (number | string)[], extra = {}) => ({
   },
 });
 const run = (...actions: any[]) => actions.reduce(notificationReducer, undefined);
-const firstPage = { type: T.POST_NOTIFICATIONS_SET, error: false, data: page([1, 2]) };
+const firstPage = { type: T.notifications.SET, error: false, data: page([1, 2]) };
 
 describe('notifications slice', () => {
   test('a first page clears the list while it loads; a next page keeps it and adds behind it', () => {
-    expect(run(firstPage, { type: T.POST_NOTIFICATIONS_FETCH }).notifications.data).toEqual({});
-    const loading = run(firstPage, { type: T.POST_NOTIFICATIONS_APPEND_FETCH });
+    expect(run(firstPage, { type: T.notifications.FETCH }).notifications.data).toEqual({});
+    const loading = run(firstPage, { type: T.notificationsAppend.FETCH });
     expect(loading.notifications).toMatchObject({ isFetching: true, data: page([1, 2]) });
     const next = notificationReducer(loading, {
-      type: T.POST_NOTIFICATIONS_APPEND_SET,
+      type: T.notificationsAppend.SET,
       error: false,
       data: page([3], { cnt: 99 }),
     });
@@ -31,9 +31,9 @@ describe('notifications slice', () => {
   test('a failed next page keeps the held list', () => {
     const state = run(
       firstPage,
-      { type: T.POST_NOTIFICATIONS_APPEND_FETCH },
+      { type: T.notificationsAppend.FETCH },
       {
-        type: T.POST_NOTIFICATIONS_APPEND_SET,
+        type: T.notificationsAppend.SET,
         error: true,
         data: { error: 'TIMEOUT_ERROR' },
       },
@@ -43,8 +43,8 @@ describe('notifications slice', () => {
 
   test('marking read matches the id as a number and changes no other item', () => {
     const state = run(
-      { type: T.POST_NOTIFICATIONS_SET, error: false, data: page(['12', 13]) },
-      { type: POST_COUNTERS_NOTIFICATION_MARK_READ_SET, data: 12 },
+      { type: T.notifications.SET, error: false, data: page(['12', 13]) },
+      { type: notificationMarkedRead.type, data: 12 },
     );
     expect(state.notifications.data.content.notifications).toEqual([
       { id: '12', is_read: 1 },
@@ -53,16 +53,11 @@ describe('notifications slice', () => {
   });
 
   test.each([
-    ['while a first page loads', [firstPage, { type: T.POST_NOTIFICATIONS_FETCH }]],
-    [
-      'after a failed load',
-      [{ type: T.POST_NOTIFICATIONS_SET, error: true, data: { error: 'NETWORK_ERROR' } }],
-    ],
+    ['while a first page loads', [firstPage, { type: T.notifications.FETCH }]],
+    ['after a failed load', [{ type: T.notifications.SET, error: true, data: { error: 'NETWORK_ERROR' } }]],
   ])('marking read %s changes nothing', (_name, actions) => {
     const before = run(...actions);
-    expect(notificationReducer(before, { type: POST_COUNTERS_NOTIFICATION_MARK_READ_SET, data: 1 })).toBe(
-      before,
-    );
+    expect(notificationReducer(before, { type: notificationMarkedRead.type, data: 1 })).toBe(before);
   });
 
   test('a sign-out returns the initial state', () => {

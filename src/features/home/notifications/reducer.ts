@@ -1,12 +1,13 @@
 import {
   appendList,
   createReducer,
+  on,
   requestHandlers,
   requestState,
   rule,
   setIn,
 } from '../../../toolkit/request';
-import { POST_COUNTERS_NOTIFICATION_MARK_READ_SET } from '../counters/types';
+import { notificationMarkedRead } from '../counters/types';
 import * as T from './types';
 import type { Notification, NotificationState } from './types';
 
@@ -18,17 +19,14 @@ const listPath = ['notifications', 'data', 'content', 'notifications'];
 
 export const notificationReducer = createReducer<NotificationState>(initialNotificationState, {
   ...requestHandlers<NotificationState>([
-    rule('notifications', 'POST_NOTIFICATIONS'),
-    {
-      path: 'notifications',
-      fetch: T.POST_NOTIFICATIONS_APPEND_FETCH,
-      set: T.POST_NOTIFICATIONS_APPEND_SET,
+    rule('notifications', T.notifications),
+    rule('notifications', T.notificationsAppend, {
       keepData: true,
       storeData: appendList(['content', 'notifications']),
-    },
+    }),
   ]),
   // Nothing changes while no list is held (a first page loading, or a failure).
-  [POST_COUNTERS_NOTIFICATION_MARK_READ_SET]: (state, action) => {
+  ...on(notificationMarkedRead.type, (state: NotificationState, action) => {
     const list = state.notifications.data?.content?.notifications;
     if (!Array.isArray(list)) return state;
     const id = Number(action.data);
@@ -37,5 +35,5 @@ export const notificationReducer = createReducer<NotificationState>(initialNotif
       listPath,
       list.map((item: Notification) => (Number(item?.id) === id ? { ...item, is_read: 1 } : { ...item })),
     );
-  },
+  }),
 });

@@ -1,11 +1,8 @@
 import type { Id, Notification } from './types';
+import type { RouteTarget } from '../../../toolkit/navigation/params';
 
 /** Where a notification opens, by its kind; `account` selects the account before `Account` opens. */
-export interface NotificationTarget {
-  route: string;
-  params?: Record<string, unknown>;
-  account?: Id;
-}
+export type NotificationTarget = RouteTarget & { account?: Id };
 
 type Stack = 'notifications' | 'home';
 

@@ -39,7 +39,7 @@ describe('notification pages', () => {
     await settle();
     oldNext.resolve(page([3]));
     await settle();
-    expect(ofType(T.POST_NOTIFICATIONS_APPEND_SET)).toHaveLength(0);
+    expect(ofType(T.notificationsAppend.SET)).toHaveLength(0);
     expect(held(getState())).toEqual([7]);
     expect(getState().notification.notifications.isFetching).toBe(false);
   });

@@ -2,23 +2,28 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
-import type { ClientReply } from '../../../api/types';
-import { apiTask, envelopeOutcome, pagedList, setIn, watcher } from '../../../toolkit/request';
 import {
-  POST_NOTIFICATION_SETTINGS_FETCH,
-  POST_NOTIFICATION_SETTINGS_SET,
-  POST_NOTIFICATION_SETTINGS_VALUES_FETCH,
-  POST_NOTIFICATION_SETTINGS_VALUES_SET,
-} from '../../../toolkit/settings/types';
+  apiTask,
+  envelopeOutcome,
+  isRecord,
+  pagedList,
+  setIn,
+  thrownOutcome,
+  watcher,
+  type Outcome,
+  type ReplyOf,
+} from '../../../toolkit/request';
+import { notificationSettings, notificationSettingsValues } from '../../../toolkit/settings/types';
 import { isPushPermitted } from '../../../platform/push';
+import * as T from './types';
 
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+type SettingsReply = NonNullable<ReplyOf<'postNotificationSettings'>['data']>;
 
 /** The user's push settings; push shows as off while the phone does not permit notifications. */
-export function* notificationSettingsSaga(api: Api): SagaIterator {
-  let outcome: { error: boolean; data: any };
+export function* notificationSettingsSaga(api: Pick<Api, 'postNotificationSettings'>): SagaIterator {
+  let outcome: Outcome<SettingsReply>;
   try {
-    const reply: ClientReply<any> = yield call([api, api.postNotificationSettings]);
+    const reply: ReplyOf<'postNotificationSettings'> = yield call([api, api.postNotificationSettings]);
     const settled = envelopeOutcome(reply);
     if (settled.error) {
       outcome = settled;
@@ -30,18 +35,15 @@ export function* notificationSettingsSaga(api: Api): SagaIterator {
       outcome = { error: false, data: permitted ? reply.data : setIn(reply.data, ['content', 'push'], 0) };
     }
   } catch (failure) {
-    outcome = { error: true, data: { error: failure } };
+    outcome = thrownOutcome(failure);
   }
-  yield put({ type: POST_NOTIFICATION_SETTINGS_SET, ...outcome });
+  yield put(notificationSettings.set(outcome));
 }
 
-export const notificationSettingsSetSaga = apiTask<Api>(
-  POST_NOTIFICATION_SETTINGS_VALUES_SET,
-  'postNotificationSettingsSet',
-);
+export const notificationSettingsSetSaga = apiTask(notificationSettingsValues, 'postNotificationSettingsSet');
 
 export const watchNotifications = watcher([
-  ...pagedList<Api>('POST_NOTIFICATIONS', 'postNotifications'),
-  ['latest', POST_NOTIFICATION_SETTINGS_FETCH, notificationSettingsSaga],
-  ['all', POST_NOTIFICATION_SETTINGS_VALUES_FETCH, notificationSettingsSetSaga],
+  ...pagedList(T.notifications, T.notificationsAppend, 'postNotifications'),
+  ['latest', notificationSettings.FETCH, notificationSettingsSaga],
+  ['all', notificationSettingsValues.FETCH, notificationSettingsSetSaga],
 ]);

@@ -1,4 +1,4 @@
 import * as T from './types';
 
-export const organizationsFetch = () => ({ type: T.POST_ORGANIZATIONS_FETCH });
-export const organizationFetch = (params: string) => ({ type: T.POST_ORGANIZATION_FETCH, params });
+export const organizationsFetch = T.organizations.fetch;
+export const organizationFetch = T.organization.fetch;

@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
+import * as T from './types';
 import type { OrganizationState } from './types';
 
 export const initialOrganizationState: OrganizationState = {
@@ -8,5 +9,5 @@ export const initialOrganizationState: OrganizationState = {
 
 export const organizationReducer = createReducer<OrganizationState>(
   initialOrganizationState,
-  requestHandlers([rule('organizations', 'POST_ORGANIZATIONS'), rule('organization', 'POST_ORGANIZATION')]),
+  requestHandlers([rule('organizations', T.organizations), rule('organization', T.organization)]),
 );

@@ -1,13 +1,10 @@
-import type { Api } from '../../../api';
 import { apiTask, watcher } from '../../../toolkit/request';
 import * as T from './types';
 
-export const organizationsSaga = apiTask<Api>(T.POST_ORGANIZATIONS_SET, 'postOrganizations', {
-  args: () => [],
-});
-export const organizationSaga = apiTask<Api>(T.POST_ORGANIZATION_SET, 'postOrganization');
+export const organizationsSaga = apiTask(T.organizations, 'postOrganizations');
+export const organizationSaga = apiTask(T.organization, 'postOrganization');
 
 export const watchOrganizations = watcher([
-  ['latest', T.POST_ORGANIZATIONS_FETCH, organizationsSaga],
-  ['latest', T.POST_ORGANIZATION_FETCH, organizationSaga],
+  ['latest', T.organizations.FETCH, organizationsSaga],
+  ['latest', T.organization.FETCH, organizationSaga],
 ]);

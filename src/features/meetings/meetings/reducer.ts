@@ -14,18 +14,15 @@ export const initialMeetingsState: MeetingsState = {
 export const meetingsReducer = createReducer<MeetingsState>(
   initialMeetingsState,
   requestHandlers([
-    rule('meetingsList', 'POST_MEETINGS_LIST'),
-    {
-      path: 'meetingsList',
-      fetch: T.POST_MEETINGS_LIST_APPEND_FETCH,
-      set: T.POST_MEETINGS_LIST_APPEND_SET,
+    rule('meetingsList', T.meetingsList),
+    rule('meetingsList', T.meetingsListAppend, {
       keepData: true,
       storeData: appendList(['content', 'owners_meetings']),
-    },
-    rule('meetingInfo', 'POST_MEETING_INFO'),
-    rule('meetingFiles', 'POST_MEETING_FILES'),
-    rule('meetingAnswers', 'POST_MEETING_ANSWERS'),
-    rule('meetingAddressMaster', 'POST_MEETING_ADDRESS_MASTER'),
-    rule('meetingsCanOwn', 'POST_MEETINGS_CAN_OWN'),
+    }),
+    rule('meetingInfo', T.meetingInfo),
+    rule('meetingFiles', T.meetingFiles),
+    rule('meetingAnswers', T.meetingAnswers),
+    rule('meetingAddressMaster', T.meetingAddressMaster),
+    rule('meetingsCanOwn', T.meetingsCanOwn),
   ]),
 );

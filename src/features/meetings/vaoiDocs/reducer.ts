@@ -1,10 +1,4 @@
-import {
-  createReducer,
-  requestHandlers,
-  requestState,
-  rule,
-  type ResultAction,
-} from '../../../toolkit/request';
+import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
 import * as T from './types';
 import type { VaoiDocsState } from './types';
 
@@ -17,7 +11,7 @@ export const initialVaoiDocsState: VaoiDocsState = {
 };
 
 // A failure has no content: the documents loaded before stay on screen. An empty list is content.
-const hasContent = (data: any) => {
+const hasContent = (data: { content?: unknown } | undefined) => {
   const content = data?.content;
   return content != null && content !== false && content !== 0 && content !== '';
 };
@@ -25,16 +19,13 @@ const hasContent = (data: any) => {
 export const vaoiDocsReducer = createReducer<VaoiDocsState>(
   initialVaoiDocsState,
   requestHandlers([
-    {
-      path: 'vaoiDocsList',
-      fetch: T.POST_VAOI_DOCS_FETCH,
-      set: T.POST_VAOI_DOCS_SET,
+    rule('vaoiDocsList', T.vaoiDocs, {
       keepData: true,
-      storeData: (held, action: ResultAction) => (hasContent(action.data) ? action.data : held),
-    },
-    rule('vaoiDocsKladr', 'POST_VAOI_DOCS_KLADR'),
-    rule('vaoiDocsKladrApartments', 'POST_VAOI_DOCS_KLADR_APARTMENTS'),
-    rule('vaoiDocsOwnership', 'POST_VAOI_DOCS_OWNERSHIP'),
-    rule('vaoiDocsCreate', 'POST_VAOI_DOCS_CREATE'),
+      storeData: (held, action) => (hasContent(action.data) ? action.data : held),
+    }),
+    rule('vaoiDocsKladr', T.vaoiDocsKladr),
+    rule('vaoiDocsKladrApartments', T.vaoiDocsKladrApartments),
+    rule('vaoiDocsOwnership', T.vaoiDocsOwnership),
+    rule('vaoiDocsCreate', T.vaoiDocsCreate),
   ]),
 );

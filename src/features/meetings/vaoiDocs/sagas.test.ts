@@ -1,11 +1,11 @@
-import { BLOCK_MENU, UNBLOCK_MENU } from '../../../toolkit/settings/types';
+import { blockMenu, unblockMenu } from '../../../toolkit/settings/types';
 import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { fakeApi, recordingStore, reply, settle } from '../../../testing/sagaKit';
-import { POST_ACCOUNTS_FETCH } from '../../accounts/types';
+import { accounts } from '../../accounts/types';
 import { vaoiCreateFetch, vaoiListStartFetch } from './actions';
 import { vaoiDocsReducer } from './reducer';
 import { watchVaoiDocs } from './sagas';
-import { POST_VAOI_DOCS_CREATE_SET, POST_VAOI_DOCS_SET } from './types';
+import { vaoiDocs, vaoiDocsCreate } from './types';
 
 const check = async (answer: unknown, blockedMenu = false) => {
   const recorder = recordingStore(
@@ -18,7 +18,7 @@ const check = async (answer: unknown, blockedMenu = false) => {
   await settle();
   const menu = recorder
     .types()
-    .filter((type) => [BLOCK_MENU, UNBLOCK_MENU, POST_VAOI_DOCS_SET].includes(type));
+    .filter((type) => [blockMenu.type, unblockMenu.type, vaoiDocs.SET].includes(type));
   return { menu, state: recorder.getState(), postVaoiDocs };
 };
 
@@ -27,15 +27,15 @@ describe('the ownership check', () => {
     [
       'documents unblock the menu',
       reply(200, { content: [{ dt_ownership_end: '2001-01-01' }] }),
-      UNBLOCK_MENU,
+      unblockMenu.type,
       false,
     ],
-    ['an empty list blocks it', reply(200, { content: [] }), BLOCK_MENU, true],
-    ['a reply without content blocks it', reply(200, { success: true }), BLOCK_MENU, true],
+    ['an empty list blocks it', reply(200, { content: [] }), blockMenu.type, true],
+    ['a reply without content blocks it', reply(200, { success: true }), blockMenu.type, true],
   ])('%s before the list is stored', async (_name, answer, menuType, blocked) => {
     const { menu, state, postVaoiDocs } = await check(answer, !blocked);
     expect(postVaoiDocs).toHaveBeenCalledWith();
-    expect(menu).toEqual([menuType, POST_VAOI_DOCS_SET]);
+    expect(menu).toEqual([menuType, vaoiDocs.SET]);
     expect(state.settings.blockedMenu).toBe(blocked);
     expect(state.vaoiDocs.vaoiDocsList.error).toBe(false);
   });
@@ -45,7 +45,7 @@ describe('the ownership check', () => {
     ['a refusal', reply(403, { message: 'Нет доступа' })],
   ])('%s leaves the menu as it was', async (_name, answer) => {
     const { menu, state } = await check(answer, true);
-    expect(menu).toEqual([POST_VAOI_DOCS_SET]);
+    expect(menu).toEqual([vaoiDocs.SET]);
     expect(state.settings.blockedMenu).toBe(true);
     expect(state.vaoiDocs.vaoiDocsList.error).toBe(true);
   });
@@ -65,8 +65,8 @@ describe('adding an ownership document', () => {
     const { recorder, postVaoiDocsCreate } = await add(reply(200, { success: true }));
     expect(postVaoiDocsCreate).toHaveBeenCalledWith({ id_apartment: 301, id_kladr: 5003 });
     const types = recorder.types();
-    expect(types.indexOf(POST_ACCOUNTS_FETCH)).toBeGreaterThan(-1);
-    expect(types.indexOf(POST_ACCOUNTS_FETCH)).toBeLessThan(types.indexOf(POST_VAOI_DOCS_CREATE_SET));
+    expect(types.indexOf(accounts.FETCH)).toBeGreaterThan(-1);
+    expect(types.indexOf(accounts.FETCH)).toBeLessThan(types.indexOf(vaoiDocsCreate.SET));
     expect(recorder.getState().vaoiDocs.vaoiDocsCreate).toEqual({
       isFetching: false,
       error: false,
@@ -79,7 +79,7 @@ describe('adding an ownership document', () => {
     ['a transport problem', reply(undefined, undefined, 'TIMEOUT_ERROR')],
   ])('%s asks for no accounts', async (_name, answer) => {
     const { recorder } = await add(answer);
-    expect(recorder.types()).not.toContain(POST_ACCOUNTS_FETCH);
+    expect(recorder.types()).not.toContain(accounts.FETCH);
     expect(recorder.getState().vaoiDocs.vaoiDocsCreate.error).toBe(true);
   });
 });

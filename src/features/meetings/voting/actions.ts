@@ -1,9 +1,5 @@
 import * as T from './types';
-import type { Id, PollAnswersBody } from './types';
 
-export const votingListFetch = () => ({ type: T.POST_VOTING_LIST_FETCH });
-export const votingFetch = (params: Id) => ({ type: T.POST_VOTING_FETCH, params });
-export const votingAnswersFetch = (params: PollAnswersBody) => ({
-  type: T.POST_VOTING_ANSWERS_FETCH,
-  params,
-});
+export const votingListFetch = T.votingList.fetch;
+export const votingFetch = T.voting.fetch;
+export const votingAnswersFetch = T.votingAnswers.fetch;

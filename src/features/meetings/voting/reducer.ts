@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
+import * as T from './types';
 import type { VotingState } from './types';
 
 export const initialVotingState: VotingState = {
@@ -10,8 +11,8 @@ export const initialVotingState: VotingState = {
 export const votingReducer = createReducer<VotingState>(
   initialVotingState,
   requestHandlers([
-    rule('votingList', 'POST_VOTING_LIST'),
-    rule('votingById', 'POST_VOTING'),
-    rule('votingAnswers', 'POST_VOTING_ANSWERS'),
+    rule('votingList', T.votingList),
+    rule('votingById', T.voting),
+    rule('votingAnswers', T.votingAnswers),
   ]),
 );

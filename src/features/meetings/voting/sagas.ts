@@ -1,13 +1,12 @@
-import type { Api } from '../../../api';
 import { apiTask, watcher } from '../../../toolkit/request';
 import * as T from './types';
 
-export const votingListSaga = apiTask<Api>(T.POST_VOTING_LIST_SET, 'postVotingList', { args: () => [] });
-export const votingSaga = apiTask<Api>(T.POST_VOTING_SET, 'postVoting');
-export const votingAnswersSaga = apiTask<Api>(T.POST_VOTING_ANSWERS_SET, 'postVotingAnswers');
+export const votingListSaga = apiTask(T.votingList, 'postVotingList');
+export const votingSaga = apiTask(T.voting, 'postVoting');
+export const votingAnswersSaga = apiTask(T.votingAnswers, 'postVotingAnswers');
 
 export const watchVoting = watcher([
-  ['latest', T.POST_VOTING_LIST_FETCH, votingListSaga],
-  ['latest', T.POST_VOTING_FETCH, votingSaga],
-  ['latest', T.POST_VOTING_ANSWERS_FETCH, votingAnswersSaga],
+  ['latest', T.votingList.FETCH, votingListSaga],
+  ['latest', T.voting.FETCH, votingSaga],
+  ['latest', T.votingAnswers.FETCH, votingAnswersSaga],
 ]);

@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
+import * as T from './types';
 import type { MeteringDevicesState } from './types';
 
 export const initialMeteringDevicesState: MeteringDevicesState = {
@@ -12,10 +13,10 @@ export const initialMeteringDevicesState: MeteringDevicesState = {
 export const meteringDevicesReducer = createReducer<MeteringDevicesState>(
   initialMeteringDevicesState,
   requestHandlers([
-    rule('apartments', 'POST_APARTMENTS'),
-    rule('meteringDevices', 'POST_METERING_DEVICES'),
-    rule('meteringDevice', 'POST_METERING_DEVICE'),
-    rule('meteringDeviceValues', 'POST_METERING_DEVICE_VALUES'),
-    rule('createMeteringDevicesValues', 'POST_CREATE_METERING_DEVICE_VALUES'),
+    rule('apartments', T.apartments),
+    rule('meteringDevices', T.meteringDevices),
+    rule('meteringDevice', T.meteringDevice),
+    rule('meteringDeviceValues', T.meteringDeviceValues),
+    rule('createMeteringDevicesValues', T.createMeteringDeviceValues),
   ]),
 );

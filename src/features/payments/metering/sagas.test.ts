@@ -59,9 +59,7 @@ describe('the flats of metering', () => {
     await settle();
     expect(getState().meteringdevices.apartments.data.content.apartments).toEqual([{ id: '5' }, { id: 6 }]);
     expect(getState().settings.selectedApartmentId).toBe(5);
-    expect(ofType(T.POST_METERING_DEVICES_FETCH).map((action) => action.params)).toEqual([
-      { id_apartment: '5' },
-    ]);
+    expect(ofType(T.meteringDevices.FETCH).map((action) => action.params)).toEqual([{ id_apartment: '5' }]);
   });
 
   test('with a flat already selected it selects nothing and loads no devices; the old list is dropped', async () => {
@@ -70,13 +68,13 @@ describe('the flats of metering', () => {
       api: { postApartments: jest.fn(async () => flats) },
     });
     dispatch({
-      type: T.POST_METERING_DEVICES_SET,
+      type: T.meteringDevices.SET,
       error: false,
       data: { content: { metering_devices: [1] } },
     });
     dispatch(apartmentsFetch());
     await settle();
-    expect(ofType(T.POST_METERING_DEVICES_FETCH)).toHaveLength(0);
+    expect(ofType(T.meteringDevices.FETCH)).toHaveLength(0);
     expect(getState().meteringdevices.meteringDevices).toEqual({ isFetching: false, error: false, data: {} });
     expect(getState().settings.selectedApartmentId).toBe(6);
   });

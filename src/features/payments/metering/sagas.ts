@@ -2,8 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { Api } from '../../../api';
-import type { ClientReply } from '../../../api/types';
-import { apiTask, failureOutcome, setIn, watcher, type RequestAction } from '../../../toolkit/request';
+import {
+  apiTask,
+  failureOutcome,
+  setIn,
+  thrownOutcome,
+  watcher,
+  type FetchAction,
+  type ReplyOf,
+} from '../../../toolkit/request';
 import { setSelectedApartmentId } from '../../../toolkit/settings/actions';
 import { SELECTION_LOAD, type SelectionLoad } from '../../../toolkit/settings/types';
 import { showToast } from '../../../components/Toast/toastService';
@@ -33,26 +40,24 @@ function uniqueById(flats: MeteringApartment[]): MeteringApartment[] {
 }
 
 /** The flats of the user; selects the first one and loads its devices when no flat is selected yet. */
-export function* apartmentsSaga(api: Api): SagaIterator {
-  yield put({ type: T.POST_METERING_DEVICES_SET, error: false, data: {} });
+export function* apartmentsSaga(api: Pick<Api, 'postApartments'>): SagaIterator {
+  yield put(T.meteringDevices.set({ error: false, data: {} }));
   let apartments: MeteringApartment[] = [];
   let succeeded = false;
   try {
-    const reply: ClientReply<any> = yield call([api, api.postApartments]);
-    if (reply.status === 200) {
+    const reply: ReplyOf<'postApartments'> = yield call([api, api.postApartments]);
+    if (reply.status === 200 && reply.data) {
       const received = reply.data.content?.apartments;
       apartments = uniqueById(Array.isArray(received) ? received : []);
-      yield put({
-        type: T.POST_APARTMENTS_SET,
-        error: false,
-        data: setIn(reply.data, ['content', 'apartments'], apartments),
-      });
+      yield put(
+        T.apartments.set({ error: false, data: setIn(reply.data, ['content', 'apartments'], apartments) }),
+      );
       succeeded = true;
     } else {
-      yield put({ type: T.POST_APARTMENTS_SET, ...failureOutcome(reply) });
+      yield put(T.apartments.set(failureOutcome(reply)));
     }
   } catch (failure) {
-    yield put({ type: T.POST_APARTMENTS_SET, error: true, data: { error: failure } });
+    yield put(T.apartments.set(thrownOutcome(failure)));
   }
   if (!succeeded || apartments.length === 0) return;
   try {
@@ -66,14 +71,11 @@ export function* apartmentsSaga(api: Api): SagaIterator {
   }
 }
 
-export const meteringDevicesSaga = apiTask<Api>(T.POST_METERING_DEVICES_SET, 'postMeteringDevices');
-export const meteringDeviceSaga = apiTask<Api>(T.POST_METERING_DEVICE_SET, 'postMeteringDevice');
-export const meteringDeviceValuesSaga = apiTask<Api>(
-  T.POST_METERING_DEVICE_VALUES_SET,
-  'postMeteringDeviceValues',
-);
-export const createMeteringDevicesValuesSaga = apiTask<Api>(
-  T.POST_CREATE_METERING_DEVICE_VALUES_SET,
+export const meteringDevicesSaga = apiTask(T.meteringDevices, 'postMeteringDevices');
+export const meteringDeviceSaga = apiTask(T.meteringDevice, 'postMeteringDevice');
+export const meteringDeviceValuesSaga = apiTask(T.meteringDeviceValues, 'postMeteringDeviceValues');
+export const createMeteringDevicesValuesSaga = apiTask(
+  T.createMeteringDeviceValues,
   'postCreateMeteringDevicesValues',
 );
 
@@ -109,7 +111,7 @@ export function storeDeviceAlias(userId: string | number, alias: DeviceAlias): P
   return aliasWrites;
 }
 
-export function* deviceAliaseSaga(_api: Api, action: RequestAction<DeviceAlias>): SagaIterator {
+export function* deviceAliaseSaga(_api: Api, action: FetchAction<DeviceAlias>): SagaIterator {
   const user: User | undefined = yield select(userSelector);
   if (!user?.id || !action.params) return;
   yield call(storeDeviceAlias, user.id, action.params);
@@ -122,12 +124,12 @@ function* selectionLoadSaga(_api: Api, load: SelectionLoad): SagaIterator {
 
 export const watchMeteringDevices = watcher([
   ['all', SELECTION_LOAD, selectionLoadSaga],
-  ['latest', T.POST_APARTMENTS_FETCH, apartmentsSaga],
+  ['latest', T.apartments.FETCH, apartmentsSaga],
   // The flat finally chosen after quick swipes is the one whose devices must be shown.
-  ['latest', T.POST_METERING_DEVICES_FETCH, meteringDevicesSaga],
-  ['latest', T.POST_METERING_DEVICE_FETCH, meteringDeviceSaga],
+  ['latest', T.meteringDevices.FETCH, meteringDevicesSaga],
+  ['latest', T.meteringDevice.FETCH, meteringDeviceSaga],
   // The readings of the devices shown last are asked again when an earlier load was still running.
-  ['firstThenLast', T.POST_METERING_DEVICE_VALUES_FETCH, meteringDeviceValuesSaga],
-  ['latest', T.POST_CREATE_METERING_DEVICE_VALUES_FETCH, createMeteringDevicesValuesSaga],
-  ['latest', T.DEVICE_ALIAS_FETCH, deviceAliaseSaga],
+  ['firstThenLast', T.meteringDeviceValues.FETCH, meteringDeviceValuesSaga],
+  ['latest', T.createMeteringDeviceValues.FETCH, createMeteringDevicesValuesSaga],
+  ['latest', T.deviceAlias.type, deviceAliaseSaga],
 ]);

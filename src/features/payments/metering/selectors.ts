@@ -1,11 +1,15 @@
-import type { Id } from '../../../toolkit/settings/types';
+import type { SelectedId } from '../../../toolkit/settings/types';
 import { mapByIdOnce } from '../../accounts/selectors';
 import type { MeteringApartment, MeteringDevice, MeteringDevicesState } from './types';
 
-type State = { meteringdevices: MeteringDevicesState; settings: { selectedApartmentId: Id } };
+type State = { meteringdevices: MeteringDevicesState; settings: { selectedApartmentId: SelectedId } };
 
-const apartmentsById = mapByIdOnce<MeteringApartment>((triple) => triple?.data?.content?.apartments);
-const devicesById = mapByIdOnce<MeteringDevice>((triple) => triple?.data?.content?.metering_devices);
+const apartmentsById = mapByIdOnce<MeteringApartment, MeteringDevicesState['apartments']>(
+  (triple) => triple?.data?.content?.apartments,
+);
+const devicesById = mapByIdOnce<MeteringDevice, MeteringDevicesState['meteringDevices']>(
+  (triple) => triple?.data?.content?.metering_devices,
+);
 
 export const getApartments = (state: State) => state.meteringdevices.apartments;
 export const getApartmentsByIds = (state: State) => apartmentsById(state.meteringdevices.apartments);

@@ -1,107 +1,44 @@
-import type { RequestState } from '../../../toolkit/request';
-import type { ServerReply } from '../../../api/types';
+import { action, request, type TripleOf } from '../../../toolkit/request';
+import type { DeviceAlias } from '../../../toolkit/settings/types';
+import type {
+  MeteringApartment,
+  MeteringDevice,
+  MeteringDevicesContent,
+  MeteringDeviceValue,
+  ReadingsBody,
+} from '../../../api/records/metering';
+import type { Id } from '../../../api/types';
 
-export const POST_APARTMENTS_FETCH = 'POST_APARTMENTS_FETCH';
-export const POST_APARTMENTS_SET = 'POST_APARTMENTS_SET';
-export const POST_METERING_DEVICES_FETCH = 'POST_METERING_DEVICES_FETCH';
-export const POST_METERING_DEVICES_SET = 'POST_METERING_DEVICES_SET';
-export const POST_METERING_DEVICE_FETCH = 'POST_METERING_DEVICE_FETCH';
-export const POST_METERING_DEVICE_SET = 'POST_METERING_DEVICE_SET';
-export const POST_METERING_DEVICE_VALUES_FETCH = 'POST_METERING_DEVICE_VALUES_FETCH';
-export const POST_METERING_DEVICE_VALUES_SET = 'POST_METERING_DEVICE_VALUES_SET';
-export const POST_CREATE_METERING_DEVICE_VALUES_FETCH = 'POST_CREATE_METERING_DEVICE_VALUES_FETCH';
-export const POST_CREATE_METERING_DEVICE_VALUES_SET = 'POST_CREATE_METERING_DEVICE_VALUES_SET';
-export { DEVICE_ALIAS_ALL_SET, DEVICE_ALIAS_SET } from '../../../toolkit/settings/types';
-export const DEVICE_ALIAS_FETCH = 'DEVICE_ALIAS_FETCH';
+export type {
+  Deadline,
+  DeviceService,
+  MeteringApartment,
+  MeteringDevice,
+  MeteringDevicesContent,
+  MeteringDeviceValue,
+  ReadingEntry,
+  ReadingsBody,
+} from '../../../api/records/metering';
+export type { Id };
+export type { DeviceAlias, DeviceAliases } from '../../../toolkit/settings/types';
 
-export type Id = string | number;
-
-/** A flat for which the user sees metering devices. */
-export interface MeteringApartment {
-  id: Id;
-  label: string;
-  is_create_md_values?: 0 | 1;
-  [key: string]: unknown;
-}
-
-/** The first communal service of a device, with its last reading. */
-export interface DeviceService {
-  id: number;
-  label: string;
-  unit: string;
-  dt_value?: string;
-  value_1?: string | null;
-  value_2?: string | null;
-  value_3?: string | null;
-}
-
-export interface MeteringDevice {
-  id: Id;
-  serial_no: string;
-  label: string;
-  kind: { cnt: 1 | 2 | 3; label?: string };
-  read_only: string;
-  gis_guid?: string;
-  dt_commissioning?: string;
-  dt_last_verification?: string;
-  dt_plan_verification?: string;
-  is_archive?: 0 | 1;
-  communal_services: DeviceService[];
-  [key: string]: unknown;
-}
-
-export interface MeteringDeviceValue {
-  metering_device: { id: Id };
-  kind: { cnt: number };
-  dt_value: string;
-  year: number | string | null;
-  month: number | string | null;
-  unit: string;
-  value_1: string | null;
-  value_2: string | null;
-  value_3: string | null;
-  value_1_consum: string | null;
-  value_2_consum: string | null;
-  value_3_consum: string | null;
-}
-
-export interface Deadline {
-  prefix: string;
-  bold: string;
-  postfix: string;
-}
-
-/** One entry of a readings body. */
-export interface ReadingEntry {
-  id_metering_device: number;
-  id_communal_service: Id;
-  value_1: number | null;
-  value_2: number | null;
-  value_3: number | null;
-}
-
-export interface ReadingsBody {
-  metering_device_values: ReadingEntry[];
-}
-
-/** A device's user-given name. */
-export interface DeviceAlias {
-  key: Id;
-  value: string;
-}
-
-export type DeviceAliases = Record<string, string>;
-
-type Reply<C = any> = ServerReply<C> & { error?: unknown };
+export const apartments = request<void, { apartments?: MeteringApartment[] }>('POST_APARTMENTS');
+export const meteringDevices = request<{ id_apartment: Id }, MeteringDevicesContent>('POST_METERING_DEVICES');
+export const meteringDevice = request<Id, MeteringDevice>('POST_METERING_DEVICE');
+/** One device id, or several joined by "," without blanks. */
+export const meteringDeviceValues = request<string, { metering_device_values?: MeteringDeviceValue[] }>(
+  'POST_METERING_DEVICE_VALUES',
+);
+export const createMeteringDeviceValues = request<ReadingsBody>('POST_CREATE_METERING_DEVICE_VALUES');
+/** Stores a device's name under the signed-in user. */
+export const deviceAlias = action<DeviceAlias>('DEVICE_ALIAS_FETCH');
 
 export interface MeteringDevicesState {
-  apartments: RequestState<Reply<{ apartments?: MeteringApartment[] }>>;
-  meteringDevices: RequestState<
-    Reply<{ metering_devices?: MeteringDevice[]; deadlines?: Deadline[]; communal_services?: unknown[] }>
-  >;
-  meteringDevice: RequestState<Reply<MeteringDevice>>;
-  meteringDeviceValues: RequestState<Reply<{ metering_device_values?: MeteringDeviceValue[] }>>;
-  createMeteringDevicesValues: RequestState<Reply>;
+  apartments: TripleOf<typeof apartments>;
+  meteringDevices: TripleOf<typeof meteringDevices>;
+  meteringDevice: TripleOf<typeof meteringDevice>;
+  meteringDeviceValues: TripleOf<typeof meteringDeviceValues>;
+  createMeteringDevicesValues: TripleOf<typeof createMeteringDeviceValues>;
 }
 
 declare module '../../../toolkit/rootState' {

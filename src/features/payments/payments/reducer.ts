@@ -1,4 +1,5 @@
 import { createReducer, requestHandlers, requestState, rule } from '../../../toolkit/request';
+import * as T from './types';
 import type { PaymentsState } from './types';
 
 export const initialPaymentsState: PaymentsState = {
@@ -15,14 +16,14 @@ export const initialPaymentsState: PaymentsState = {
 export const paymentsReducer = createReducer<PaymentsState>(
   initialPaymentsState,
   requestHandlers([
-    rule('servicePayments', 'POST_SERVICE_PAYMENTS'),
+    rule('servicePayments', T.servicePayments),
     // The charges screens go on showing the last year while the next one loads.
-    rule('servicePaymentsYear', 'POST_SERVICE_PAYMENTS_YEAR', { keepData: true }),
-    rule('detailPayment', 'POST_DETAIL_PAYMENT'),
-    rule('linkPayment', 'POST_LINK_PAYMENT'),
-    rule('paymentsApartment', 'POST_PAYMENTS_APARTMENT'),
-    rule('servicePaymentsVocAgents', 'POST_SERVICE_PAYMENTS_VOC_AGENTS'),
-    rule('paymentDocs', 'POST_PAYMENT_DOCS'),
-    rule('paymentDocCard', 'POST_PAYMENT_DOC_CARD'),
+    rule('servicePaymentsYear', T.servicePaymentsYear, { keepData: true }),
+    rule('detailPayment', T.detailPayment),
+    rule('linkPayment', T.linkPayment),
+    rule('paymentsApartment', T.paymentsApartment),
+    rule('servicePaymentsVocAgents', T.servicePaymentsVocAgents),
+    rule('paymentDocs', T.paymentDocs),
+    rule('paymentDocCard', T.paymentDocCard),
   ]),
 );

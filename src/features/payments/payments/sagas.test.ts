@@ -9,7 +9,7 @@ import {
 } from './actions';
 import { paymentsReducer } from './reducer';
 import { watchPayments } from './sagas';
-import { POST_SERVICE_PAYMENTS_SET } from './types';
+import { servicePayments } from './types';
 
 const months = (year: number, count: number, from = 1) =>
   Array.from({ length: count }, (_, index) => ({ year, month: from + index }));
@@ -25,7 +25,7 @@ const run = async (current: unknown, previous: unknown) => {
   return {
     postServicePayments,
     triple: getState().payments.servicePayments,
-    results: ofType(POST_SERVICE_PAYMENTS_SET),
+    results: ofType(servicePayments.SET),
   };
 };
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../../toolkit/settings/types';
+import type { SelectedId } from '../../../toolkit/settings/types';
 
-export const selectedAccountSelector = (state: { settings: { selectedAccountId: Id } }) =>
+export const selectedAccountSelector = (state: { settings: { selectedAccountId: SelectedId } }) =>
   state.settings.selectedAccountId;

@@ -20,11 +20,11 @@ describe('AppealReceiverComponentContainer', () => {
       </Provider>,
     );
     fireEvent.changeText(screen.getByPlaceholderText(searchPlaceholder), 'Колбедом');
-    expect(recording.ofType(T.POST_REQUEST_VOC_AGENTS_SEARCH_FETCH)).toEqual([
-      { type: T.POST_REQUEST_VOC_AGENTS_SEARCH_FETCH, params: { q: 'Колбедом' } },
+    expect(recording.ofType(T.vocAgentsSearch.FETCH)).toEqual([
+      { type: T.vocAgentsSearch.FETCH, params: { q: 'Колбедом' } },
     ]);
     act(() => {
-      recording.dispatch({ type: T.POST_REQUEST_VOC_AGENTS_SEARCH_SET, error: false, data: found });
+      recording.dispatch({ type: T.vocAgentsSearch.SET, error: false, data: found });
     });
     expect(screen.getByText('УК Колбедом')).toBeTruthy();
   });

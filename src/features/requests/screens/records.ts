@@ -1,7 +1,9 @@
 // The appeal records as the screens read them. The back-end's JSON types vary (a number or its decimal
 // text), so every field is typed as it may come and the rules compare them as the readers must.
 
-export type Id = string | number;
+import type { Id } from '../../../api/types';
+
+export type { Id };
 
 /** A reference to a vocabulary entry; an empty one has both fields null. */
 export interface Ref {

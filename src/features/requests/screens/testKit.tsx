@@ -7,7 +7,7 @@ import { renderScreen, screenStore } from '../../../testing/renderScreen';
 import { filesReducer } from '../../../toolkit/files/reducer';
 import { settingsReducer } from '../../../toolkit/settings/reducer';
 import { authReducer } from '../../auth/reducer';
-import { POST_LOGIN_SET } from '../../auth/types';
+import { login } from '../../auth/types';
 import { worksReducer } from '../reducer';
 import type { StackNavigation } from './parts/navigation';
 
@@ -43,7 +43,7 @@ export async function renderRequestScreen(
   const kit = screenStore(
     { works: worksReducer, files: filesReducer, auth: authReducer, settings: settingsReducer },
     {
-      preset: [{ type: POST_LOGIN_SET, error: false, data: { success: true, content: { user } } }, ...preset],
+      preset: [{ type: login.SET, error: false, data: { success: true, content: { user } } }, ...preset],
     },
   );
   const navigation = fakeNavigation();

@@ -57,7 +57,7 @@ async function open(accounts: unknown[], selected: string | number | null) {
   const navigation = fakeNavigation();
   const view = renderAccountScreen(<AccountScreenContainer navigation={navigation} />, {
     before: [
-      { type: T.POST_ACCOUNTS_SET, error: false, data: { content: { accounts } } },
+      { type: T.accounts.SET, error: false, data: { content: { accounts } } },
       setSelectedAccountId(selected),
     ],
   });
@@ -118,17 +118,15 @@ describe('exclusion', () => {
       const view = await openDialog();
       fireEvent.press(within(screen.getByTestId('exclude-dialog')).getAllByText('Исключить')[1]);
       expect(screen.queryByTestId('exclude-dialog')).toBeNull();
-      expect(view.ofType(T.POST_DELETE_ACCOUNT_FETCH)).toEqual([
-        { type: T.POST_DELETE_ACCOUNT_FETCH, params: '3001' },
-      ]);
+      expect(view.ofType(T.deleteAccount.FETCH)).toEqual([{ type: T.deleteAccount.FETCH, params: '3001' }]);
       expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
       view.unmount();
-      act(() => void view.store.dispatch({ type: T.POST_DELETE_ACCOUNT_SET, error, data }));
-      act(() => void view.store.dispatch({ type: T.POST_DELETE_ACCOUNT_FETCH, params: '1' }));
+      act(() => void view.store.dispatch({ type: T.deleteAccount.SET, error, data }));
+      act(() => void view.store.dispatch({ type: T.deleteAccount.FETCH, params: '1' }));
       act(
         () =>
           void view.store.dispatch({
-            type: T.POST_DELETE_ACCOUNT_SET,
+            type: T.deleteAccount.SET,
             error: false,
             data: { success: true },
           }),

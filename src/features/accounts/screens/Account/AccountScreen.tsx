@@ -8,7 +8,7 @@ import { Button, Container, Text, View as ThemedView } from '../../../../compone
 import { showToast } from '../../../../components/Toast/toastService';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
 import { ModalComponentContainer } from '../../../../containers/ModalComponentContainer';
-import type { Id } from '../../../../toolkit/settings/types';
+import type { SelectedId } from '../../../../toolkit/settings/types';
 import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
@@ -16,18 +16,21 @@ import type { Account } from '../../types';
 import { numberText } from '../Accounts/AccountsScreen';
 import { accountRows } from './accountRows';
 import { whenSettled } from './whenSettled';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
+import type { AccountState } from '../../types';
+import type { RootState } from '../../../../toolkit/rootState';
 
 export interface AccountScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'goBack'>;
   accountsById: Record<string, Account>;
-  selectedAccountId: Id;
+  selectedAccountId: SelectedId;
   deleteAccountFetch: (id: string) => void;
 }
 
 const gradient = ['#1677D2', '#00A3FF'];
 
 /** Tells the result of an exclusion, after the card has closed. */
-function announceExclusion(request: { error: boolean; data: any }) {
+function announceExclusion(request: AccountState['account_delete']) {
   const options = { position: 'bottom' as const, duration: 3000, buttonText: 'ОК' };
   if (request.data?.success) showToast({ text: 'ЛС исключен', type: 'success', ...options });
   else if (request.error && request.data?.message)
@@ -41,7 +44,7 @@ export function AccountScreen({
   selectedAccountId,
   deleteAccountFetch,
 }: AccountScreenProps) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const [dialog, setDialog] = useState(false);
   const excluding = useRef(false);
   const account =

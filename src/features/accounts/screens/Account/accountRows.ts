@@ -16,7 +16,7 @@ export const accountFields: readonly (readonly [string, readonly string[]])[] = 
 
 const valueAt = (record: unknown, path: readonly string[]) =>
   path.reduce<unknown>(
-    (node, key) => (node && typeof node === 'object' ? (node as any)[key] : undefined),
+    (node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined),
     record,
   );
 

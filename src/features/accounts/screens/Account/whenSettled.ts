@@ -1,7 +1,7 @@
 import type { RequestState } from '../../../../toolkit/request';
 
-interface StoreLike {
-  getState: () => any;
+interface StoreLike<S> {
+  getState: () => S;
   subscribe: (listener: () => void) => () => void;
 }
 
@@ -9,10 +9,10 @@ interface StoreLike {
  * Calls `onSettled` once, when the request `select` reads next stops loading, then lets go of the store.
  * It outlives the screen that asked, which may have closed meanwhile.
  */
-export function whenSettled(
-  store: StoreLike,
-  select: (state: any) => RequestState,
-  onSettled: (request: RequestState) => void,
+export function whenSettled<S, R extends RequestState>(
+  store: StoreLike<S>,
+  select: (state: S) => R,
+  onSettled: (request: R) => void,
 ) {
   let loading = Boolean(select(store.getState())?.isFetching);
   const unsubscribe = store.subscribe(() => {

@@ -17,7 +17,7 @@ const account = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const loaded = (accounts: unknown[]) => ({
-  type: T.POST_ACCOUNTS_SET,
+  type: T.accounts.SET,
   error: false,
   data: { content: { accounts } },
 });
@@ -32,7 +32,7 @@ async function open() {
 
 test('asks for the accounts on mount and spins while they load; no accounts: the empty view', async () => {
   const view = await open();
-  expect(view.ofType(T.POST_ACCOUNTS_FETCH)).toHaveLength(1);
+  expect(view.ofType(T.accounts.FETCH)).toHaveLength(1);
   expect(screen.getByTestId('accounts-spinner')).toBeTruthy();
   view.dispatch(loaded([]));
   expect(screen.getByText('Отсутствует добавленные')).toBeTruthy();
@@ -43,7 +43,7 @@ test('asks for the accounts on mount and spins while they load; no accounts: the
 
 test('a failed load shows the empty view and no message of its own', async () => {
   const view = await open();
-  view.dispatch({ type: T.POST_ACCOUNTS_SET, error: true, data: { error: 'NETWORK_ERROR' } });
+  view.dispatch({ type: T.accounts.SET, error: true, data: { error: 'NETWORK_ERROR' } });
   expect(screen.getByText('Отсутствует добавленные')).toBeTruthy();
   expect(view.toasts).toEqual([]);
 });
@@ -73,12 +73,12 @@ test('a card selects its account as the record holds the id and opens the card',
 test('a later load (the reload after an exclusion) is shown as it arrives', async () => {
   const view = await open();
   view.dispatch(loaded([account('1'), account('2')]));
-  view.dispatch({ type: T.POST_ACCOUNTS_FETCH });
+  view.dispatch({ type: T.accounts.FETCH });
   expect(screen.getByTestId('accounts-spinner')).toBeTruthy();
   view.dispatch(loaded([account('2')]));
   expect(screen.queryByText('УК 1')).toBeNull();
   expect(screen.getByText('УК 2')).toBeTruthy();
-  expect(view.ofType(T.POST_ACCOUNTS_FETCH)).toHaveLength(2);
+  expect(view.ofType(T.accounts.FETCH)).toHaveLength(2);
 });
 
 test('1000 accounts are drawn a window at a time', async () => {

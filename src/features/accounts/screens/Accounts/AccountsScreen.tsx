@@ -6,19 +6,20 @@ import { Icon } from '../../../../components/Icon';
 import { Button, Container, Spinner, Text } from '../../../../components/controls';
 import { welcome4 } from '../../../../components/images';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
-import type { RequestState } from '../../../../toolkit/request';
-import type { Id } from '../../../../toolkit/settings/types';
+import type { SelectedId } from '../../../../toolkit/settings/types';
 import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { getColor } from '../../../../utils/services';
 import type { Account } from '../../types';
+import type { AccountState } from '../../types';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface AccountsScreenProps {
-  navigation: { push: (name: string) => void; navigate: (name: string) => void };
-  accounts: RequestState;
+  navigation: ScreenNavigation<'push' | 'navigate'>;
+  accounts: AccountState['accounts'];
   accountsFetch: () => void;
-  setSelectedAccountId: (id: Id) => void;
+  setSelectedAccountId: (id: SelectedId) => void;
 }
 
 /** The text after "№": the account number, or nothing at all when it has none. */

@@ -67,8 +67,8 @@ describe('a read code', () => {
   test('is looked up whole; its number fills the field while the lookup runs', async () => {
     const { ofType } = await open();
     await scan('ST00012|Name=УК|PersAcc=7700123456');
-    expect(ofType(T.POST_ADD_ACCOUNT_QR_FETCH)).toEqual([
-      { type: T.POST_ADD_ACCOUNT_QR_FETCH, params: 'ST00012|Name=УК|PersAcc=7700123456' },
+    expect(ofType(T.addAccountQr.FETCH)).toEqual([
+      { type: T.addAccountQr.FETCH, params: 'ST00012|Name=УК|PersAcc=7700123456' },
     ]);
     expect(number().props.value).toBe('7700123456');
     expect(number().props.editable).toBe(false);
@@ -109,7 +109,7 @@ describe('a read code', () => {
   ])('the lookup ends with %s', async (_name, result, toasts, toQr) => {
     const view = await open();
     await scan('ST00012|PersAcc=7700123456');
-    view.dispatch({ type: T.POST_ADD_ACCOUNT_QR_SET, error: result.isError, data: result.data });
+    view.dispatch({ type: T.addAccountQr.SET, error: result.isError, data: result.data });
     expect(view.toasts).toEqual(toasts);
     expect(view.navigation.push.mock.calls).toEqual(toQr ? [['AddAccountQr']] : []);
     await waitFor(() => expect(screen.getByText('Далее')).toBeTruthy());

@@ -7,16 +7,16 @@ import { Text } from '../../../../components/controls';
 import { addAccount, buttonQrCode } from '../../../../components/images';
 import { showToast } from '../../../../components/Toast/toastService';
 import { useRequestSettled } from '../../../../toolkit/hooks';
-import type { RequestState } from '../../../../toolkit/request';
 import { scaleH, scaleW } from '../../../../utils/scale';
 import { AddAccountPage, AddAccountPlaceholder, FlowButton, flowStyles } from '../AddAccountPage';
 import type { FlowNavigation } from '../navigation';
 import { qrAccountNumber, qrFields, qrLookupOutcome } from './qrRules';
 import { ScanView } from './ScanView';
+import type { AccountState } from '../../types';
 
 export interface AddAccount1ScreenProps {
   navigation: FlowNavigation;
-  qrLookup: RequestState;
+  qrLookup: AccountState['account_create_qr'];
   keyboardIsShown: boolean;
   keyboardHeight: number;
   addAccountQrFetch: (text: string) => void;

@@ -20,7 +20,8 @@ describe('reading the account number of a payment code', () => {
 });
 
 describe('the end of the lookup', () => {
-  const ended = (error: boolean, data: unknown) => ({ isFetching: false, error, data });
+  const ended = (error: boolean, data: object) =>
+    ({ isFetching: false, error, data }) as Parameters<typeof qrLookupOutcome>[0];
   test.each([
     [
       'empty content',

@@ -1,4 +1,4 @@
-import type { RequestState } from '../../../../toolkit/request';
+import type { AccountState } from '../../types';
 
 /**
  * The fields of a payment code: pieces between "|" of the form name "=" value (a two-dimensional payment
@@ -24,10 +24,10 @@ const isEmptyRecord = (value: unknown) =>
   value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
 /** What the first step does when the lookup of a read code ends. */
-export function qrLookupOutcome(request: RequestState): QrLookupOutcome {
+export function qrLookupOutcome(request: AccountState['account_create_qr']): QrLookupOutcome {
   const data = request.data ?? {};
   if (request.error) return data.message ? { kind: 'toast', text: String(data.message) } : { kind: 'none' };
   if (isEmptyRecord(data.content)) return { kind: 'toast', text: 'Qr-код не валидный' };
-  if (data.content.account) return { kind: 'qr' };
+  if (data.content?.account) return { kind: 'qr' };
   return { kind: 'toast', text: 'Отсутствует лицевой счет' };
 }

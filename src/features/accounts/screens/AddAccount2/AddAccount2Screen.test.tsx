@@ -13,7 +13,7 @@ beforeAll(loadKitFonts);
 
 const lenina = { id: 10, label_path: 'ул. Ленина, д. 10' };
 const boundAccounts = {
-  type: T.POST_ACCOUNTS_SET,
+  type: T.accounts.SET,
   error: false,
   data: {
     content: {
@@ -79,9 +79,9 @@ describe('the step page', () => {
     expect(screen.getByText('кв. 12')).toBeTruthy();
     fireEvent.press(screen.getByText('Далее'));
     fireEvent.press(screen.getByText('Далее'));
-    expect(ofType(T.POST_ACCOUNT_USER_FETCH)).toEqual([
-      { type: T.POST_ACCOUNT_USER_FETCH, params: { account_label: '5200111222', id_apartment: 101 } },
-      { type: T.POST_ACCOUNT_USER_FETCH, params: { account_label: '5200111222', id_apartment: 101 } },
+    expect(ofType(T.accountUser.FETCH)).toEqual([
+      { type: T.accountUser.FETCH, params: { account_label: '5200111222', id_apartment: 101 } },
+      { type: T.accountUser.FETCH, params: { account_label: '5200111222', id_apartment: 101 } },
     ]);
   });
 });
@@ -93,21 +93,21 @@ describe('choosing the house and the flat', () => {
       fireEvent.press(screen.getByText('Адрес дома'));
       const search = await screen.findByTestId('address-picker-search');
       // The typed text of the last opening is asked for at once.
-      expect(view.ofType(T.POST_ADDRESS_FROM_KLADR_FETCH)).toEqual([
-        { type: T.POST_ADDRESS_FROM_KLADR_FETCH, params: 'ул. Ленина, д. 10' },
+      expect(view.ofType(T.addressFromKladr.FETCH)).toEqual([
+        { type: T.addressFromKladr.FETCH, params: 'ул. Ленина, д. 10' },
       ]);
       fireEvent.changeText(search, 'Сад');
       fireEvent.changeText(search, 'Садовая');
       await act(() => pause(900));
-      expect(view.ofType(T.POST_ADDRESS_FROM_KLADR_FETCH)).toHaveLength(1);
+      expect(view.ofType(T.addressFromKladr.FETCH)).toHaveLength(1);
       await act(() => pause(150));
-      expect(view.ofType(T.POST_ADDRESS_FROM_KLADR_FETCH).map((a) => a.params)).toEqual([
+      expect(view.ofType(T.addressFromKladr.FETCH).map((a) => a.params)).toEqual([
         'ул. Ленина, д. 10',
         'Садовая',
       ]);
       expect(screen.getByTestId('address-picker-spinner')).toBeTruthy();
       view.dispatch({
-        type: T.POST_ADDRESS_FROM_KLADR_SET,
+        type: T.addressFromKladr.SET,
         error: false,
         data: {
           content: {
@@ -131,11 +131,11 @@ describe('choosing the house and the flat', () => {
       expect(await screen.findByText('Выберите квартиру / помещение')).toBeTruthy();
       expect(view.store.getState().account.address_from_kladr.data).toEqual({});
       fireEvent.press(screen.getByText('Квартира / Помещение'));
-      expect(view.ofType(T.POST_APARTMENTS_FROM_KLADR_FETCH)).toEqual([
-        { type: T.POST_APARTMENTS_FROM_KLADR_FETCH, params: '12' },
+      expect(view.ofType(T.apartmentsFromKladr.FETCH)).toEqual([
+        { type: T.apartmentsFromKladr.FETCH, params: '12' },
       ]);
       view.dispatch({
-        type: T.POST_APARTMENTS_FROM_KLADR_SET,
+        type: T.apartmentsFromKladr.SET,
         error: false,
         data: {
           content: {
@@ -176,7 +176,7 @@ describe('the end of the lookup', () => {
   test('organisations found: the organisation step with what was chosen', async () => {
     const view = await open({ withAccounts: true });
     fireEvent.press(screen.getByText('Далее'));
-    view.dispatch({ type: T.POST_ACCOUNT_USER_SET, error: false, data: found });
+    view.dispatch({ type: T.accountUser.SET, error: false, data: found });
     expect(view.navigation.push.mock.calls).toEqual([
       [
         'AddAccount3',
@@ -194,7 +194,7 @@ describe('the end of the lookup', () => {
   test('a screen that lost the focus does not navigate', async () => {
     const view = await open({ withAccounts: true, focused: false });
     fireEvent.press(screen.getByText('Далее'));
-    view.dispatch({ type: T.POST_ACCOUNT_USER_SET, error: false, data: found });
+    view.dispatch({ type: T.accountUser.SET, error: false, data: found });
     expect(view.navigation.push).not.toHaveBeenCalled();
   });
 
@@ -218,7 +218,7 @@ describe('the end of the lookup', () => {
   ])('%s', async (_name, error, data, toasts) => {
     const view = await open({ withAccounts: true });
     fireEvent.press(screen.getByText('Далее'));
-    view.dispatch({ type: T.POST_ACCOUNT_USER_SET, error, data });
+    view.dispatch({ type: T.accountUser.SET, error, data });
     expect(view.toasts).toEqual(toasts);
     expect(view.navigation.push).not.toHaveBeenCalled();
   });

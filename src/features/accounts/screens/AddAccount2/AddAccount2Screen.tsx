@@ -6,20 +6,22 @@ import { Text } from '../../../../components/controls';
 import { addAccount2 } from '../../../../components/images';
 import { showToast, type ToastOptions } from '../../../../components/Toast/toastService';
 import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
-import type { RequestState } from '../../../../toolkit/request';
 import { scaleH } from '../../../../utils/scale';
 import type { AccountUserParams, Apartment, KladrAddress } from '../../types';
 import { AddAccountPage, AddAccountPlaceholder, FlowButton, FlowField, flowStyles } from '../AddAccountPage';
-import type { AddAccountParams, FlowNavigation, RouteOf } from '../navigation';
+import type { FlowNavigation } from '../navigation';
 import { AccountAddressPicker, AccountApartmentPicker } from '../pickers';
 import { knownAddresses } from './knownAddresses';
+import type { AccountState } from '../../types';
+import type { VaoiDocsState } from '../../../meetings/vaoiDocs/types';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface AddAccount2ScreenProps {
   navigation: FlowNavigation;
-  route: RouteOf<AddAccountParams['AddAccount2']>;
-  lookup: RequestState;
-  accounts: RequestState;
-  ownershipDocuments: RequestState | undefined;
+  route: ScreenRoute<'AddAccount2'>;
+  lookup: AccountState['accounts_user'];
+  accounts: AccountState['accounts'];
+  ownershipDocuments: VaoiDocsState['vaoiDocsList'] | undefined;
   keyboardIsShown: boolean;
   accountDataFetch: (params: AccountUserParams) => void;
 }

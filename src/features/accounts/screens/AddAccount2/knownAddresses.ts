@@ -1,4 +1,5 @@
-import type { Apartment, Id, KladrAddress } from '../../types';
+import type { Account, AccountApartment, Apartment, Id, KladrAddress } from '../../types';
+import type { OwnershipDoc } from '../../../meetings/vaoiDocs/types';
 
 /** A house the user is already known at, with the first flat found for it. */
 export interface KnownAddress {
@@ -15,7 +16,8 @@ export interface Preselection {
   addressText: string;
 }
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+// Records as the back-end sent them: any field may be missing.
+const listOf = <T>(value: unknown): Partial<T>[] => (Array.isArray(value) ? value : []);
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** The part of a flat's label after its last comma, trimmed: the flat alone. */
@@ -31,15 +33,15 @@ const filled = (value: unknown) => value != null && value !== '';
  * them is preselected when it is complete, and nothing is offered when it is not.
  */
 export function knownAddresses(accounts: unknown, documents: unknown): Preselection {
-  const fromAccounts = listOf(accounts).flatMap((account) =>
-    listOf(account?.apartments).map((flat) => ({
+  const fromAccounts = listOf<Account>(accounts).flatMap((account) =>
+    listOf<AccountApartment>(account?.apartments).map((flat) => ({
       id: Number(account?.id_kladr),
       label_path: text(flat?.building_passport?.label),
       id_apartment: flat?.id,
       apartment_label: flatName(flat?.label),
     })),
   );
-  const fromDocuments = listOf(documents).map((document) => ({
+  const fromDocuments = listOf<OwnershipDoc>(documents).map((document) => ({
     id: Number(document?.kladr?.id),
     label_path: text(document?.kladr?.label_path),
     id_apartment: document?.apartment?.id,

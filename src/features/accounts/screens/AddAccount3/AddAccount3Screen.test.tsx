@@ -30,7 +30,7 @@ async function open(vocAgents = agents) {
     <AddAccount3ScreenContainer navigation={navigation} route={{ params: params(vocAgents) }} />,
     {
       reducers: { auth: authWith({ id: 7 }) },
-      before: [{ type: T.POST_ACCOUNT_USER_SET, error: false, data: { content: { voc_agents: vocAgents } } }],
+      before: [{ type: T.accountUser.SET, error: false, data: { content: { voc_agents: vocAgents } } }],
     },
   );
   // The content is drawn once its free height is measured.
@@ -42,7 +42,7 @@ async function open(vocAgents = agents) {
 }
 
 const binding = {
-  type: T.POST_CREATE_ACCOUNT_FETCH,
+  type: T.createAccount.FETCH,
   params: { account_label: '5200111222', id_apartment: 101, id_voc_agent: 1002 },
 };
 const danger = (text: string, duration = 5000) => ({
@@ -59,12 +59,12 @@ test('what will be bound is shown; several organisations: none chosen until the 
     expect(screen.getByText(text)).toBeTruthy();
   fireEvent.press(screen.getByText('Добавить лицевой счет'));
   expect(view.toasts).toEqual([danger('Введите корректные данные', 3000)]);
-  expect(view.ofType(T.POST_CREATE_ACCOUNT_FETCH)).toEqual([]);
+  expect(view.ofType(T.createAccount.FETCH)).toEqual([]);
 
   fireEvent.press(screen.getByLabelText('Организация'));
   fireEvent.press(await screen.findByText('АО «Велтораэнергосбыт»'));
   fireEvent.press(screen.getByText('Добавить лицевой счет'));
-  expect(view.ofType(T.POST_CREATE_ACCOUNT_FETCH)).toEqual([binding]);
+  expect(view.ofType(T.createAccount.FETCH)).toEqual([binding]);
   // While the binding runs the button gives way to a spinner.
   expect(screen.queryByText('Добавить лицевой счет')).toBeNull();
 });
@@ -94,8 +94,8 @@ describe('one organisation offered: preselected, bound at once', () => {
   ])('%s; the flow closes, the flat is selected, home opens', async (_name, reply, toast, menus) => {
     const view = await open(one);
     fireEvent.press(screen.getByText('Добавить лицевой счет'));
-    expect(view.ofType(T.POST_CREATE_ACCOUNT_FETCH)).toEqual([binding]);
-    view.dispatch({ type: T.POST_CREATE_ACCOUNT_SET, error: false, data: reply });
+    expect(view.ofType(T.createAccount.FETCH)).toEqual([binding]);
+    view.dispatch({ type: T.createAccount.SET, error: false, data: reply });
     expect(view.toasts).toEqual([toast]);
     expect(view.ofType('POST_USER_MENU_FETCH')).toHaveLength(menus);
     expect(view.ofType('POST_PROFILE_FETCH')).toEqual([{ type: 'POST_PROFILE_FETCH', params: 7 }]);
@@ -118,11 +118,11 @@ describe('one organisation offered: preselected, bound at once', () => {
   ])('%s; the user stays and may press again', async (_name, error, data, toasts) => {
     const view = await open(one);
     fireEvent.press(screen.getByText('Добавить лицевой счет'));
-    view.dispatch({ type: T.POST_CREATE_ACCOUNT_SET, error, data });
+    view.dispatch({ type: T.createAccount.SET, error, data });
     expect(view.toasts).toEqual(toasts);
     expect(navigateTo).not.toHaveBeenCalled();
     expect(view.navigation.popToTop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Добавить лицевой счет'));
-    expect(view.ofType(T.POST_CREATE_ACCOUNT_FETCH)).toEqual([binding, binding]);
+    expect(view.ofType(T.createAccount.FETCH)).toEqual([binding, binding]);
   });
 });

@@ -8,32 +8,33 @@ import { showToast } from '../../../../components/Toast/toastService';
 import { SelectPicker, type ChoiceItem } from '../../../../containers/SelectPicker';
 import { useRequestSettled } from '../../../../toolkit/hooks';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
-import type { RequestState } from '../../../../toolkit/request';
-import type { Id } from '../../../../toolkit/settings/types';
+import type { SelectedId } from '../../../../toolkit/settings/types';
 import { scaleFont, scaleH } from '../../../../utils/scale';
 import type { CreateAccountParams } from '../../types';
 import { AddAccountPage, AddAccountPlaceholder, FlowButton, FlowField, flowStyles } from '../AddAccountPage';
-import { closeFlow, type AddAccountParams, type FlowNavigation, type RouteOf } from '../navigation';
+import { closeFlow, type FlowNavigation } from '../navigation';
 import { bindingFailureText, bound, boundToast } from './bindingRules';
+import type { AccountState } from '../../types';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface AddAccount3ScreenProps {
   navigation: FlowNavigation;
-  route: RouteOf<AddAccountParams['AddAccount3']>;
-  lookup: RequestState;
-  binding: RequestState;
-  user: { id?: Id } | undefined;
+  route: ScreenRoute<'AddAccount3'>;
+  lookup: AccountState['accounts_user'];
+  binding: AccountState['account_create'];
+  user: { id?: SelectedId } | undefined;
   keyboardIsShown: boolean;
   createAccountFetch: (params: CreateAccountParams) => void;
   menuDisplayFetch: () => void;
   profileFetch: (id: number) => void;
-  setSelectedApartmentId: (id: Id) => void;
+  setSelectedApartmentId: (id: SelectedId) => void;
 }
 
 const toast = (text: string, type: 'danger' | 'success', duration: number) =>
   showToast({ text, type, position: 'top', duration, buttonText: 'ОК' });
 
 /** The only organisation the lookup named, chosen before the user is asked. */
-const preselected = (lookup: RequestState) => {
+const preselected = (lookup: AccountState['accounts_user']) => {
   const agents = lookup.data?.content?.voc_agents;
   return Array.isArray(agents) && agents.length === 1 ? String(agents[0]?.id) : '';
 };

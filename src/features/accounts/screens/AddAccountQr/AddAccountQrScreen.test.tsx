@@ -45,7 +45,7 @@ async function open(qrContent: unknown) {
   const navigation = fakeNavigation();
   const view = renderAccountScreen(<AddAccountQrScreenContainer navigation={navigation} />, {
     reducers: { auth: authWith({ id: '7' }) },
-    before: [{ type: T.POST_ADD_ACCOUNT_QR_SET, error: false, data: { success: true, content: qrContent } }],
+    before: [{ type: T.addAccountQr.SET, error: false, data: { success: true, content: qrContent } }],
   });
   const measure = await screen.findByTestId('flex-content-measure', {}, { timeout: 3000 }).catch(() => null);
   if (measure) fireEvent(measure, 'layout', { nativeEvent: { layout: { height: 700 } } });
@@ -69,9 +69,9 @@ test('one address, flat and organisation: all prefilled; bound at once; on to th
   // The button stays while the binding runs: a second press sends a second request.
   fireEvent.press(screen.getByText('Добавить лицевой счет'));
   const body = { account_label: '7700123456', id_apartment: 101, id_voc_agent: 1001 };
-  expect(view.ofType(T.POST_CREATE_ACCOUNT_FETCH).map((action) => action.params)).toEqual([body, body]);
+  expect(view.ofType(T.createAccount.FETCH).map((action) => action.params)).toEqual([body, body]);
   view.dispatch({
-    type: T.POST_CREATE_ACCOUNT_SET,
+    type: T.createAccount.SET,
     error: false,
     data: { success: true, content: { message: '' } },
   });
@@ -89,12 +89,12 @@ test('a refusal with a message is shown; one without a message is left to the mo
   const view = await open(content());
   fireEvent.press(screen.getByText('Добавить лицевой счет'));
   view.dispatch({
-    type: T.POST_CREATE_ACCOUNT_SET,
+    type: T.createAccount.SET,
     error: true,
     data: { success: false, message: 'Лицевой счет привязан к другому личному кабинету' },
   });
   fireEvent.press(screen.getByText('Добавить лицевой счет'));
-  view.dispatch({ type: T.POST_CREATE_ACCOUNT_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
+  view.dispatch({ type: T.createAccount.SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
   expect(view.toasts).toEqual([danger('Лицевой счет привязан к другому личному кабинету')]);
   expect(navigateTo).not.toHaveBeenCalled();
 });
@@ -112,10 +112,10 @@ test('several addresses: the first is prefilled; flat and organisation wait; the
 
   // The flat picker opens with the code's flat text and lists the matching flats once they are loaded.
   fireEvent.press(screen.getByText('Квартира / Помещение'));
-  expect(view.ofType(T.POST_APARTMENTS_FROM_KLADR_FETCH).map((a) => a.params)).toEqual(['10']);
+  expect(view.ofType(T.apartmentsFromKladr.FETCH).map((a) => a.params)).toEqual(['10']);
   expect(screen.getByTestId('apartment-picker-search').props.value).toBe('кв. 12');
   view.dispatch({
-    type: T.POST_APARTMENTS_FROM_KLADR_SET,
+    type: T.apartmentsFromKladr.SET,
     error: false,
     data: { content: { apartments: [flat12, { id: 102, label: 'кв. 120' }, { id: 103, label: 'кв. 5' }] } },
   });
@@ -125,10 +125,10 @@ test('several addresses: the first is prefilled; flat and organisation wait; the
 
   // The organisation picker asks the lookup; a choice keeps it open; a failed lookup says why.
   fireEvent.press(await screen.findByText('Организация'));
-  expect(view.ofType(T.POST_ACCOUNT_USER_FETCH).map((a) => a.params)).toEqual([
+  expect(view.ofType(T.accountUser.FETCH).map((a) => a.params)).toEqual([
     { account_label: '7700123456', id_apartment: 101 },
   ]);
-  view.dispatch({ type: T.POST_ACCOUNT_USER_SET, error: false, data: { content: { voc_agents: [agent] } } });
+  view.dispatch({ type: T.accountUser.SET, error: false, data: { content: { voc_agents: [agent] } } });
   fireEvent.press(screen.getByText(agent.label));
   expect(screen.getByTestId('organization-picker')).toBeTruthy();
   fireEvent.press(screen.getByText('Выбрать'));
@@ -138,7 +138,7 @@ test('several addresses: the first is prefilled; flat and organisation wait; the
   // Another house clears the flat and the organisation.
   fireEvent.press(screen.getByText('Адрес'));
   view.dispatch({
-    type: T.POST_ADDRESS_FROM_KLADR_SET,
+    type: T.addressFromKladr.SET,
     error: false,
     data: { content: { kladr: [sadovaya] } },
   });
@@ -152,9 +152,9 @@ test('the address picker first opens on the code address text and searches for i
   const view = await open(content());
   fireEvent.press(screen.getByText('Адрес'));
   expect(screen.getByTestId('address-picker-search').props.value).toBe('Ленина 10');
-  expect(view.ofType(T.POST_ADDRESS_FROM_KLADR_FETCH)).toEqual([]);
+  expect(view.ofType(T.addressFromKladr.FETCH)).toEqual([]);
   await act(() => pause(1050));
-  expect(view.ofType(T.POST_ADDRESS_FROM_KLADR_FETCH).map((a) => a.params)).toEqual(['Ленина 10']);
+  expect(view.ofType(T.addressFromKladr.FETCH).map((a) => a.params)).toEqual(['Ленина 10']);
   // The chosen house is the known address, listed before the results.
   expect(screen.getAllByRole('radio')).toHaveLength(1);
 });
@@ -162,7 +162,7 @@ test('the address picker first opens on the code address text and searches for i
 test('the lookup of the organisation picker failing with a message: the message', async () => {
   const view = await open(content());
   fireEvent.press(screen.getByText('Организация'));
-  view.dispatch({ type: T.POST_ACCOUNT_USER_SET, error: true, data: { message: 'Лицевой счет не найден' } });
+  view.dispatch({ type: T.accountUser.SET, error: true, data: { message: 'Лицевой счет не найден' } });
   expect(view.toasts).toEqual([danger('Лицевой счет не найден')]);
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
 });

@@ -7,8 +7,7 @@ import { addAccount3 } from '../../../../components/images';
 import { showToast } from '../../../../components/Toast/toastService';
 import { useRequestSettled } from '../../../../toolkit/hooks';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
-import type { RequestState } from '../../../../toolkit/request';
-import type { Id } from '../../../../toolkit/settings/types';
+import type { SelectedId } from '../../../../toolkit/settings/types';
 import { scaleH } from '../../../../utils/scale';
 import type { Apartment, CreateAccountParams, KladrAddress, Ref } from '../../types';
 import { AddAccountPage, AddAccountPlaceholder, FlowButton, FlowField, flowStyles } from '../AddAccountPage';
@@ -16,17 +15,18 @@ import { closeFlow, type FlowNavigation } from '../navigation';
 import { AccountAddressPicker, AccountApartmentPicker, AccountOrganizationPicker } from '../pickers';
 import { boundToast, bound } from '../AddAccount3/bindingRules';
 import { qrPrefill, type QrPrefill } from './qrPrefill';
+import type { AccountState } from '../../types';
 
 export interface AddAccountQrScreenProps {
   navigation: FlowNavigation;
-  qrLookup: RequestState;
-  lookup: RequestState;
-  binding: RequestState;
-  user: { id?: Id } | undefined;
+  qrLookup: AccountState['account_create_qr'];
+  lookup: AccountState['accounts_user'];
+  binding: AccountState['account_create'];
+  user: { id?: SelectedId } | undefined;
   keyboardIsShown: boolean;
   createAccountFetch: (params: CreateAccountParams) => void;
   profileFetch: (id: number) => void;
-  setSelectedApartmentId: (id: Id) => void;
+  setSelectedApartmentId: (id: SelectedId) => void;
 }
 
 type Page = 'step' | 'address' | 'flat' | 'organization';

@@ -1,4 +1,5 @@
-import type { Apartment, KladrAddress, Ref } from '../../types';
+import type { Reply } from '../../../../api/types';
+import type { Apartment, KladrAddress, QrLookup, Ref } from '../../types';
 
 export interface QrPrefill {
   accountLabel: string;
@@ -11,15 +12,15 @@ export interface QrPrefill {
 
 export type QrPrefillOutcome = { usable: true; prefill: QrPrefill } | { usable: false; toast: string };
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const listOf = <T>(value: readonly T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const isEmpty = (value: unknown) =>
   value == null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
 /** What the QR lookup leaves no choice about: the first house, and the flat and organisation when alone. */
-export function qrPrefill(reply: any): QrPrefillOutcome {
+export function qrPrefill(reply: Reply<QrLookup> | undefined): QrPrefillOutcome {
   const content = reply?.content;
-  if (isEmpty(content)) return { usable: false, toast: 'Qr-код не валидный' };
+  if (!content || isEmpty(content)) return { usable: false, toast: 'Qr-код не валидный' };
   if (!content.account) return { usable: false, toast: 'Отсутствует лицевой счет' };
   const houses = listOf(content.kladr);
   const flats = listOf(content.apartments);

@@ -70,7 +70,7 @@ export function AuthScreen({
   const [tabs, setTabs] = useState(false);
   const [hasPin, setHasPin] = useState(false);
   const loginValues = useRef<FormValues>(initialLoginParams);
-  const registerValues = useRef<FormValues>(initialRegisterParams);
+  const registerValues = useRef<FormValues>({ ...initialRegisterParams });
 
   useEffect(() => {
     applyStatusBar({ android: variables.brandLight, ios: 'dark-content' });

@@ -5,7 +5,8 @@ import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, Spinner, Text, Thumbnail } from '../../../../components/controls';
 import { Form } from '../../../../components/lazyParts';
-import type { FormValues } from '../../../../components/Form';
+import type { FieldDescription, FormValues } from '../../../../components/Form';
+import { fieldText } from '../../../../components/Form/rules';
 import { gosuslugi } from '../../../../components/images';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -46,7 +47,7 @@ export function LoginForm({
   const submitOnce = useDebouncedPress((submit: () => void) => submit());
   const toEsia = useDebouncedPress(() => navigateTo('EsiaAuth'));
 
-  const items = useMemo(
+  const items = useMemo<FieldDescription[]>(
     () => [
       {
         name: 'login',
@@ -75,7 +76,8 @@ export function LoginForm({
       validate={validateLogin}
       onSubmit={(values) => {
         // The return key submits too; one sign-in at a time.
-        if (!login.isFetching) loginFetch({ login: values.login, password: values.password });
+        if (!login.isFetching)
+          loginFetch({ login: fieldText(values, 'login'), password: fieldText(values, 'password') });
       }}
       items={items}
       renderHeader={() => (login.isFetching ? <Spinner testID="login-spinner" /> : null)}

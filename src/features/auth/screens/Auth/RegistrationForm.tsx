@@ -5,7 +5,8 @@ import { appConfig } from '../../../../toolkit/config';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, CheckBox, Spinner, Text } from '../../../../components/controls';
 import { Form } from '../../../../components/lazyParts';
-import type { FormValues } from '../../../../components/Form';
+import type { FieldDescription, FormValues } from '../../../../components/Form';
+import { fieldText } from '../../../../components/Form/rules';
 import { showToast } from '../../../../components/Toast/toastService';
 import { openAddress } from '../../../../platform/linking';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
@@ -40,13 +41,13 @@ export function submitRegistration(values: FormValues, registerFetch: (params: R
     return;
   }
   registerFetch({
-    f: values.f,
-    i: values.i,
+    f: fieldText(values, 'f'),
+    i: fieldText(values, 'i'),
     is_agree: true,
-    login: values.login,
-    mail: values.mail,
-    password: values.password,
-    confirmpassword: values.confirmpassword,
+    login: fieldText(values, 'login'),
+    mail: fieldText(values, 'mail'),
+    password: fieldText(values, 'password'),
+    confirmpassword: fieldText(values, 'confirmpassword'),
   });
 }
 
@@ -71,9 +72,9 @@ export function RegistrationForm({
       });
   });
 
-  const items = useMemo(() => {
+  const items = useMemo((): FieldDescription[] => {
     const server = (name: string) => serverErrorFor(register, name);
-    const plain = { autoCapitalize: 'none', autoCorrect: false };
+    const plain = { autoCapitalize: 'none', autoCorrect: false } as const;
     return [
       {
         name: 'f',

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
+import { eventBus } from '../../../../toolkit/eventBus';
 import * as A from '../../pin/actions';
 import * as T from '../../pin/types';
 import { renderLockScreen } from '../PinCode/testKit';
@@ -11,12 +12,20 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (digits: string) => [...digits].forEach((digit) => press(`pin-pad-key-${digit}`));
 const dots = () => screen.getByTestId('pin-dots').props.accessibilityValue.now;
 
-function open(callback?: jest.Mock) {
+// The screen that opened the set-up hears its outcome through the event bus.
+let listening: ((saved: boolean) => void) | undefined;
+
+function open(listener?: jest.Mock) {
+  listening = listener;
+  if (listener) eventBus.on('pinSetUp', listener);
   const navigation = { goBack: jest.fn() };
-  const route = { params: callback ? { callback } : undefined };
-  const view = renderLockScreen(<ChangePinScreenContainer navigation={navigation} route={route} />);
+  const view = renderLockScreen(<ChangePinScreenContainer navigation={navigation} />);
   return { ...view, navigation };
 }
+
+afterEach(() => {
+  if (listening) eventBus.off('pinSetUp', listening);
+});
 
 const toast = (text: string, type: string) => ({
   text,
@@ -43,19 +52,19 @@ describe('PIN set-up', () => {
     press('pin-pad-remove');
     expect(dots()).toBe(1);
     type('345');
-    expect(view.ofType(T.BLOCKED_APP_PIN_APPOINTMENT_FETCH)).toEqual([A.pinAppointmentFetch('1345')]);
+    expect(view.ofType(T.pinAppointment.FETCH)).toEqual([A.pinAppointmentFetch('1345')]);
   });
 
   test('codes that differ send nothing and start over', () => {
-    const callback = jest.fn();
-    const view = open(callback);
+    const listener = jest.fn();
+    const view = open(listener);
     type('1234');
     type('4321');
     expect(view.toasts).toEqual([toast('Коды не совпадают', 'danger')]);
     expect(screen.getByText('1 – Введите PIN-код')).toBeTruthy();
     expect(dots()).toBe(0);
-    expect(view.ofType(T.BLOCKED_APP_PIN_APPOINTMENT_FETCH)).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(view.ofType(T.pinAppointment.FETCH)).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -67,28 +76,28 @@ describe('PIN set-up', () => {
       false,
       toast('Непредвиденная ошибка', 'danger'),
     ],
-  ])('%s reports to the caller once, closes once and says so', (_name, result, outcome, shown) => {
-    const callback = jest.fn();
-    const view = open(callback);
+  ])('%s is told to the opener once, closes once and says so', (_name, result, outcome, shown) => {
+    const listener = jest.fn();
+    const view = open(listener);
     type('1234');
     type('1234');
     type('56');
-    expect(view.ofType(T.BLOCKED_APP_PIN_APPOINTMENT_FETCH)).toHaveLength(1);
-    view.dispatch({ type: T.BLOCKED_APP_PIN_APPOINTMENT_SET, ...result });
+    expect(view.ofType(T.pinAppointment.FETCH)).toHaveLength(1);
+    view.dispatch({ type: T.pinAppointment.SET, ...result });
     type('7890');
-    expect(callback.mock.calls).toEqual([[outcome]]);
+    expect(listener.mock.calls).toEqual([[outcome]]);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(view.toasts).toEqual([shown]);
-    expect(view.ofType(T.BLOCKED_APP_PIN_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.pinAppointment.FETCH)).toHaveLength(1);
   });
 
-  test('opened without a callback it still saves and closes', () => {
+  test('with nobody listening it still saves and closes', () => {
     const view = open();
     type('11112222');
     type('1111');
     type('1111');
-    view.dispatch({ type: T.BLOCKED_APP_PIN_APPOINTMENT_SET, error: false, data: '' });
-    expect(view.ofType(T.BLOCKED_APP_PIN_APPOINTMENT_FETCH)).toEqual([A.pinAppointmentFetch('1111')]);
+    view.dispatch({ type: T.pinAppointment.SET, error: false, data: '' });
+    expect(view.ofType(T.pinAppointment.FETCH)).toEqual([A.pinAppointmentFetch('1111')]);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { eventBus } from '../../../../toolkit/eventBus';
+import type { MenuStackParams, StackNavigation } from '../../../../toolkit/navigation/params';
 import type { RequestState } from '../../../../toolkit/request';
 import { Text } from '../../../../components/controls';
 import { useStatusBarOnFocus } from '../../../../components/Header/useStatusBarOnFocus';
@@ -15,15 +17,14 @@ import { PIN_LENGTH, PinDots, PinPad, appendDigit, removeDigit } from '../PinCod
 export interface ChangePinScreenProps {
   pinSet: RequestState<PinData>;
   pinAppointmentFetch: (pin: string) => void;
-  navigation: { goBack: () => void };
-  route: { params?: { callback?: (set: boolean) => void } };
+  navigation: StackNavigation<MenuStackParams, 'goBack'>;
 }
 
 const toast = (text: string, type: 'danger' | 'success') =>
   showToast({ text, type, position: 'top', duration: 5000, buttonText: 'ОК' });
 
 /** Sets a new PIN: typed once, typed again to confirm, then saved at the back-end and on the device. */
-export function ChangePinScreen({ pinSet, pinAppointmentFetch, navigation, route }: ChangePinScreenProps) {
+export function ChangePinScreen({ pinSet, pinAppointmentFetch, navigation }: ChangePinScreenProps) {
   const [first, setFirst] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [stage, setStage] = useState<1 | 2>(1);
@@ -42,8 +43,8 @@ export function ChangePinScreen({ pinSet, pinAppointmentFetch, navigation, route
       setFirst('');
       setConfirmation('');
       setStage(1);
-      const callback = route.params?.callback;
-      if (typeof callback === 'function') callback(!pinSet.error);
+      // The screen that opened this one hears the outcome as it closes.
+      eventBus.emit('pinSetUp', !pinSet.error);
       navigation.goBack();
       if (pinSet.error) toast('Непредвиденная ошибка', 'danger');
       else toast('PIN-код установлен', 'success');
@@ -61,7 +62,7 @@ export function ChangePinScreen({ pinSet, pinAppointmentFetch, navigation, route
         toast('Коды не совпадают', 'danger');
       }
     }
-  }, [pinSet, first, confirmation, stage, route, navigation, pinAppointmentFetch]);
+  }, [pinSet, first, confirmation, stage, navigation, pinAppointmentFetch]);
 
   const code = stage === 1 ? first : confirmation;
   const setCode = stage === 1 ? setFirst : setConfirmation;

@@ -7,6 +7,7 @@ import { loadKitFonts } from '../../../../containers/testKit';
 import { webviewCookies } from '../../../../platform/webviewCookies';
 import { renderScreen } from '../testScreens';
 import { EsiaLoginScreenContainer } from '.';
+import type { EsiaReturnRoute } from '../../../../toolkit/navigation/params';
 
 jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
 jest.mock('../../../../platform/webviewCookies', () => ({
@@ -25,7 +26,7 @@ const foreignWithCode = `https://evil.example/esia/start?code=stolen&state=st4te
 beforeAll(loadKitFonts);
 beforeEach(() => jest.clearAllMocks());
 
-async function open(backToPage?: string) {
+async function open(backToPage?: EsiaReturnRoute) {
   const view = renderScreen(
     <EsiaLoginScreenContainer route={backToPage ? { params: { backToPage } } : undefined} />,
   );
@@ -67,7 +68,7 @@ describe('addresses', () => {
     expect(screen.queryByTestId('esia-web-view')).toBeNull();
   });
 
-  test.each([undefined, 'MeetingsMaster'])(
+  test.each([undefined, 'MeetingsMaster'] as const)(
     'a foreign host with a code is refused: signed out, back to the sign-in (backToPage %s)',
     async (backToPage) => {
       const { ofType, toasts } = await open(backToPage);
@@ -127,7 +128,7 @@ test('a spinner stands over the provider page until it has loaded, and again ove
 });
 
 describe('result', () => {
-  async function signIn(backToPage?: string) {
+  async function signIn(backToPage?: EsiaReturnRoute) {
     const view = await open(backToPage);
     report(codeAddress);
     return view;
@@ -136,7 +137,7 @@ describe('result', () => {
   test.each([
     [undefined, 'Welcome'],
     ['MeetingsMaster', 'MeetingsMaster'],
-  ])(
+  ] as const)(
     'a success leads on (backToPage %s), also on a second sign-in in the same run',
     async (backToPage, next) => {
       const view = await signIn(backToPage);

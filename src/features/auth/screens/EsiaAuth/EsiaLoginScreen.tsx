@@ -3,12 +3,13 @@ import { StyleSheet, View as RNView } from 'react-native';
 
 import { appConfig, isProduction } from '../../../../toolkit/config';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
 import type { RequestState } from '../../../../toolkit/request';
 import { Container, Spinner } from '../../../../components/controls';
 import { showToast } from '../../../../components/Toast/toastService';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
 import { applyStatusBar } from '../../../../platform/statusBar';
-import { WebView } from '../../../../platform/WebView';
+import { WebView, type WebViewHandle } from '../../../../platform/WebView';
 import { webviewCookies } from '../../../../platform/webviewCookies';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { esiaLoginDecision, esiaStartAddress, sameAddress } from '../../esiaAddress';
@@ -25,7 +26,7 @@ export interface EsiaLoginScreenProps {
   esia: RequestState<LoginData>;
   keyboardIsShown: boolean;
   /** `backToPage`: the route to open after the sign-in, for a user already signed in by password. */
-  route?: { params?: { backToPage?: string } };
+  route?: ScreenRoute<'EsiaAuth'>;
   esiaLoginFetch: (code: string) => void;
   logout: () => void;
 }
@@ -60,7 +61,7 @@ export function EsiaLoginScreen({
   const done = useRef(false);
   /** The provider's logout is being prepared after the cabinet's front page. */
   const loggingOut = useRef(false);
-  const webView = useRef<{ stopLoading?: () => void } | null>(null);
+  const webView = useRef<WebViewHandle | null>(null);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -171,7 +172,7 @@ export function EsiaLoginScreen({
         {showWv ? (
           <>
             <WebView
-              ref={webView as any}
+              ref={webView}
               testID="esia-web-view"
               source={{ uri: wvSource }}
               {...addressCallbacks}

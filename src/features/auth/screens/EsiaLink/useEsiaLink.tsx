@@ -2,9 +2,8 @@ import React, { useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RequestState } from '../../../../toolkit/request';
 import { showToast } from '../../../../components/Toast/toastService';
-import { WebView } from '../../../../platform/WebView';
+import { WebView, type WebViewHandle } from '../../../../platform/WebView';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { esiaLinkDecision } from '../../esiaAddress';
 import {
@@ -48,7 +47,9 @@ type WithProfile = { profile: ProfileState };
 const failed = 'Произошла ошибка';
 const updated = 'Данные обновлены';
 
-const locationOf = (request: RequestState) => {
+type LinkRequest = ProfileState['mergeEsiaLink'];
+
+const locationOf = (request: LinkRequest) => {
   const location = request.data?.content?.location;
   return typeof location === 'string' ? location : '';
 };
@@ -73,14 +74,14 @@ export function useEsiaLink({ onResult, onMergeMessage }: EsiaLinkOptions): Esia
     flow.current = next;
     setCurrent(next);
   }, []);
-  const webView = useRef<{ stopLoading?: () => void } | null>(null);
+  const webView = useRef<WebViewHandle | null>(null);
 
   const start = (next: EsiaLinkFlow) => {
     setFlow(next);
     dispatch(next === 'merge' ? mergeEsiaLinkFetch() : updateEsiaLinkFetch());
   };
 
-  const addressSettled = (which: EsiaLinkFlow) => (request: RequestState) => {
+  const addressSettled = (which: EsiaLinkFlow) => (request: LinkRequest) => {
     // A reply without an address is as good as a refusal: the flow could go nowhere.
     if (!request.error && locationOf(request)) return;
     if (flow.current === which) setFlow(null);
@@ -129,7 +130,7 @@ export function useEsiaLink({ onResult, onMergeMessage }: EsiaLinkOptions): Esia
   const view = location ? (
     <RNView style={[styles.page, { top: variables.toolbarHeight }]}>
       <WebView
-        ref={webView as any}
+        ref={webView}
         testID="esia-link-web-view"
         source={{ uri: location }}
         {...addressCallbacks}

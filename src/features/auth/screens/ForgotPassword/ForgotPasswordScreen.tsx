@@ -6,6 +6,8 @@ import type { RequestState } from '../../../../toolkit/request';
 import type { SettingsState } from '../../../../toolkit/settings/types';
 import { Button, Container, Spinner, Text } from '../../../../components/controls';
 import { Form } from '../../../../components/lazyParts';
+import type { FieldDescription } from '../../../../components/Form';
+import { fieldText } from '../../../../components/Form/rules';
 import { HeaderAuth } from '../../../../components/Header';
 import { Link } from '../../../../components/Link';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -60,7 +62,7 @@ export function ForgotPasswordScreen({
     return true;
   });
 
-  const items = [
+  const items: FieldDescription[] = [
     {
       name: 'mail',
       label: 'E-mail',
@@ -77,7 +79,7 @@ export function ForgotPasswordScreen({
         scrollable
         initialValues={initialForgotPasswordParams}
         validate={validateForgotPassword}
-        onSubmit={(values) => forgotPasswordFetch({ mail: values.mail })}
+        onSubmit={(values) => forgotPasswordFetch({ mail: fieldText(values, 'mail') })}
         items={items}
         renderFooter={({ handleSubmit }) => (
           <RNView>

@@ -8,7 +8,7 @@ import { secureStore } from '../../../../platform/secureStore';
 import { storage } from '../../../../platform/storage';
 import * as A from '../../pin/actions';
 import * as T from '../../pin/types';
-import { POST_LOGIN_FETCH, POST_LOGIN_SET, POST_LOGOUT_WITHOUT_RESET_FETCH } from '../../types';
+import { login, logoutWithoutReset } from '../../types';
 import { rejectionOutcome, scannerToasts } from './fingerprint';
 import { createLockStore, renderWithStore, type LockStore } from './testKit';
 import { PinCodeScreenContainer } from '.';
@@ -61,7 +61,7 @@ const dots = () => screen.getByTestId('pin-dots').props.accessibilityValue.now;
 async function failedSignIn(view: View, data: object = { success: false, message: 'Неверный PIN-код' }) {
   type('1111');
   await flush();
-  view.dispatch({ type: POST_LOGIN_SET, error: true, data });
+  view.dispatch({ type: login.SET, error: true, data });
   await flush();
 }
 
@@ -93,17 +93,17 @@ describe('PIN pad', () => {
     const view = await open(createLockStore());
     type('12345');
     expect(dots()).toBe(4);
-    expect(view.ofType(T.BLOCKED_APP_PIN_GET_FETCH)).toEqual([A.pinGetFetch('1234')]);
+    expect(view.ofType(T.pinGet.FETCH)).toEqual([A.pinGetFetch('1234')]);
   });
 
   test('four digits typed while a check runs start none; the next change that leaves four does', async () => {
     const view = await open(createLockStore({ preset: [A.pinGetFetch('0000')] }));
     type('1234');
-    expect(view.ofType(T.BLOCKED_APP_PIN_GET_FETCH)).toEqual([]);
-    view.dispatch({ type: T.BLOCKED_APP_PIN_GET_SET, error: true, data: T.WRONG_PIN });
+    expect(view.ofType(T.pinGet.FETCH)).toEqual([]);
+    view.dispatch({ type: T.pinGet.SET, error: true, data: T.WRONG_PIN });
     press('pin-pad-remove');
     type('5');
-    expect(view.ofType(T.BLOCKED_APP_PIN_GET_FETCH)).toEqual([A.pinGetFetch('1235')]);
+    expect(view.ofType(T.pinGet.FETCH)).toEqual([A.pinGetFetch('1235')]);
   });
 
   test('the stored PIN signs in first and unlocks before the reply', async () => {
@@ -111,9 +111,9 @@ describe('PIN pad', () => {
     type('1234');
     await flush();
     const types = view.actions.map((action) => action.type);
-    expect(types.indexOf(POST_LOGIN_FETCH)).toBeLessThan(types.indexOf(T.BLOCKED_APP_SET));
-    expect(view.ofType(T.BLOCKED_APP_SET)).toEqual([A.blockedAppChange(false)]);
-    expect(view.ofType(POST_LOGIN_SET)).toEqual([]);
+    expect(types.indexOf(login.FETCH)).toBeLessThan(types.indexOf(T.blockedApp.type));
+    expect(view.ofType(T.blockedApp.type)).toEqual([A.blockedAppChange(false)]);
+    expect(view.ofType(login.SET)).toEqual([]);
     expect(screen.getByTestId('pin-spinner')).toBeTruthy();
   });
 
@@ -121,7 +121,7 @@ describe('PIN pad', () => {
     stored.set(T.PTIMER_KEY, String(NOW + 100000));
     const view = await open();
     fireEvent.press(screen.getByText('Войти по паролю'));
-    expect(view.ofType(POST_LOGOUT_WITHOUT_RESET_FETCH)).toHaveLength(1);
+    expect(view.ofType(logoutWithoutReset.type)).toHaveLength(1);
     expect(navigateTo).toHaveBeenCalledWith('Auth');
     expect(stored.get(T.PTIMER_KEY)).toBe(String(NOW + 100000));
   });
@@ -145,10 +145,10 @@ describe('failed sign-ins', () => {
     const view = await open();
     await failedSignIn(view);
     await failedSignIn(view);
-    expect(view.ofType(T.BLOCKED_APP_PTIMER_APPOINTMENT_FETCH)).toEqual([]);
+    expect(view.ofType(T.pTimerAppointment.FETCH)).toEqual([]);
     await failedSignIn(view);
 
-    expect(view.ofType(T.BLOCKED_APP_PTIMER_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.pTimerAppointment.FETCH)).toHaveLength(1);
     expect(stored.get(T.PTIMER_KEY)).toBe(String(NOW + 300000));
     expect(screen.getByText('максимальное количество попыток')).toBeTruthy();
     expect(screen.getByText('доступ заблокирован на 5 минут.')).toBeTruthy();
@@ -171,7 +171,7 @@ describe('failed sign-ins', () => {
     expect(screen.getByTestId('pin-pad')).toBeTruthy();
     type('1234');
     await flush();
-    expect(view.ofType(T.BLOCKED_APP_SET)).toEqual([A.blockedAppChange(false)]);
+    expect(view.ofType(T.blockedApp.type)).toEqual([A.blockedAppChange(false)]);
   });
 
   test('leaving during a lock-out and coming back keeps counting from the stored end', async () => {
@@ -189,14 +189,14 @@ describe('failed sign-ins', () => {
     await open(kit);
     expect(screen.getByTestId('pin-countdown')).toHaveTextContent('03:30');
     expect(screen.queryByTestId('pin-pad')).toBeNull();
-    expect(kit.ofType(T.BLOCKED_APP_PTIMER_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(kit.ofType(T.pTimerAppointment.FETCH)).toHaveLength(1);
   });
 
   test('a launch with PTimer 89.5 s ahead opens the lock-out at 01:29 without storing it again', async () => {
     stored.set(T.PTIMER_KEY, String(NOW + 89500));
     const view = await open();
     expect(screen.getByTestId('pin-countdown')).toHaveTextContent('01:29');
-    expect(view.ofType(T.BLOCKED_APP_PTIMER_APPOINTMENT_FETCH)).toEqual([]);
+    expect(view.ofType(T.pTimerAppointment.FETCH)).toEqual([]);
   });
 
   test.each([
@@ -235,8 +235,8 @@ describe('fingerprint', () => {
     expect(screen.getByText('Коснитесь датчика отпечатка пальца')).toBeTruthy();
     await flush();
     expect(screen.queryByTestId('fingerprint-modal')).toBeNull();
-    expect(view.ofType(T.BLOCKED_APP_PIN_GET_FETCH)).toEqual([A.pinGetFetch('1234')]);
-    expect(view.ofType(T.BLOCKED_APP_SET)[0]).toEqual(A.blockedAppChange(false));
+    expect(view.ofType(T.pinGet.FETCH)).toEqual([A.pinGetFetch('1234')]);
+    expect(view.ofType(T.blockedApp.type)[0]).toEqual(A.blockedAppChange(false));
     expect(biometrics.release).toHaveBeenCalled();
   });
 
@@ -248,7 +248,7 @@ describe('fingerprint', () => {
     await flush();
     expect(screen.getByText('Сканер отпечатка')).toBeTruthy();
     expect(screen.getByText('пальца заблокирован')).toBeTruthy();
-    expect(view.ofType(T.BLOCKED_APP_FTIMER_APPOINTMENT_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.fTimerAppointment.FETCH)).toHaveLength(1);
     expect(stored.get(T.FTIMER_KEY)).toBe(String(NOW + 60000));
     await advance(200);
     expect(screen.getByTestId('fingerprint-countdown')).toHaveTextContent('00:59');
@@ -264,7 +264,7 @@ describe('fingerprint', () => {
     press('pin-pad-fingerprint');
     expect(screen.getByTestId('fingerprint-modal')).toBeTruthy();
     await flush();
-    expect(view.ofType(T.BLOCKED_APP_FTIMER_APPOINTMENT_FETCH)).toHaveLength(2);
+    expect(view.ofType(T.fTimerAppointment.FETCH)).toHaveLength(2);
   });
 
   test('"Отмена" closes the prompt without a failure', async () => {
@@ -276,7 +276,7 @@ describe('fingerprint', () => {
     await flush();
     expect(screen.queryByTestId('fingerprint-modal')).toBeNull();
     expect(biometrics.release).toHaveBeenCalled();
-    expect(view.ofType(T.BLOCKED_APP_FTIMER_APPOINTMENT_FETCH)).toEqual([]);
+    expect(view.ofType(T.fTimerAppointment.FETCH)).toEqual([]);
   });
 
   test('cancelling the system prompt on Android closes it without a failure', async () => {
@@ -287,7 +287,7 @@ describe('fingerprint', () => {
     await flush();
     expect(screen.queryByTestId('fingerprint-modal')).toBeNull();
     expect(screen.queryByText('пальца заблокирован')).toBeNull();
-    expect(view.ofType(T.BLOCKED_APP_FTIMER_APPOINTMENT_FETCH)).toEqual([]);
+    expect(view.ofType(T.fTimerAppointment.FETCH)).toEqual([]);
     expect(view.toasts).toEqual([]);
     press('pin-pad-fingerprint');
     expect(screen.getByTestId('fingerprint-modal')).toBeTruthy();

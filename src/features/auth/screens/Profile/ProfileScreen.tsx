@@ -167,7 +167,7 @@ export function ProfileScreen({
 
   const label = { style: styles.itemLabel };
   const inset = { style: styles.inset };
-  const plain = { autoCapitalize: 'none', autoCorrect: false };
+  const plain = { autoCapitalize: 'none', autoCorrect: false } as const;
   const items: FieldDescription[] = [
     {
       name: 'mail',

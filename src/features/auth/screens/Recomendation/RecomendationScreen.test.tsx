@@ -4,11 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appConfig } from '../../../../toolkit/config';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
-import {
-  PREV_TAB_ROUTE_SET,
-  SHOWED_RECOMENDATION_SET,
-  SHOWED_WELCOME_SET,
-} from '../../../../toolkit/settings/types';
+import { prevTabRoute, showedRecomendation, showedWelcome } from '../../../../toolkit/settings/types';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { openAddress } from '../../../../platform/linking';
 import { renderLockScreen } from '../PinCode/testKit';
@@ -21,8 +17,8 @@ const navigated = () => (navigateTo as jest.Mock).mock.calls;
 
 async function open(flags: { welcome?: boolean; recomendation?: boolean } = {}) {
   const preset = [
-    ...(flags.welcome ? [{ type: SHOWED_WELCOME_SET }] : []),
-    ...(flags.recomendation ? [{ type: SHOWED_RECOMENDATION_SET }] : []),
+    ...(flags.welcome ? [{ type: showedWelcome.type }] : []),
+    ...(flags.recomendation ? [{ type: showedRecomendation.type }] : []),
   ];
   const view = renderLockScreen(<RecomendationScreenContainer />, { preset });
   await screen.findByText('Больше не показывать', { exact: false }, { timeout: 5000 });
@@ -63,7 +59,7 @@ describe('PIN recommendation', () => {
       if (ticked) fireEvent.press(screen.getByTestId('dont-show'));
       fireEvent.press(screen.getByText('Пропустить'));
       expect(navigated()).toEqual(routes);
-      expect(view.ofType(SHOWED_RECOMENDATION_SET)).toHaveLength(flags);
+      expect(view.ofType(showedRecomendation.type)).toHaveLength(flags);
       expect(view.store.getState().settings.showedRecomendation).toBe(ticked);
     },
   );
@@ -75,7 +71,7 @@ describe('PIN recommendation', () => {
       if (ticked) fireEvent.press(screen.getByTestId('dont-show'));
       fireEvent.press(screen.getByText('Установить PIN-код'));
       expect(navigated()).toEqual([['Menu', { toSetting: true }]]);
-      expect(view.ofType(PREV_TAB_ROUTE_SET)).toEqual([{ type: PREV_TAB_ROUTE_SET, params: 'MenuTab' }]);
+      expect(view.ofType(prevTabRoute.type)).toEqual([{ type: prevTabRoute.type, params: 'MenuTab' }]);
       expect(view.store.getState().settings.showedRecomendation).toBe(ticked);
     },
   );

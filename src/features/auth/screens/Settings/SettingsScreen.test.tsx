@@ -2,19 +2,16 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { eventBus } from '../../../../toolkit/eventBus';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
-import {
-  POST_NOTIFICATION_SETTINGS_FETCH,
-  POST_NOTIFICATION_SETTINGS_SET,
-  POST_NOTIFICATION_SETTINGS_VALUES_FETCH,
-} from '../../../../toolkit/settings/types';
+import { notificationSettings, notificationSettingsValues } from '../../../../toolkit/settings/types';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { biometrics } from '../../../../platform/biometrics';
 import { openSettings } from '../../../../platform/linking';
 import { push } from '../../../../platform/push';
 import { secureStore } from '../../../../platform/secureStore';
 import * as T from '../../pin/types';
-import { POST_LOGIN_SET } from '../../types';
+import { login } from '../../types';
 import { renderLockScreen } from '../PinCode/testKit';
 import { SettingsScreenContainer } from '.';
 
@@ -56,15 +53,15 @@ const flush = () =>
 async function open(content: Record<string, number> | null = { ...allOn, push: 0 }) {
   const user = { id: 1, login: 'ivanov' };
   const view = renderLockScreen(<SettingsScreenContainer />, {
-    preset: [{ type: POST_LOGIN_SET, error: false, data: { success: true, content: { user } } }],
+    preset: [{ type: login.SET, error: false, data: { success: true, content: { user } } }],
   });
   await flush();
-  expect(view.ofType(POST_NOTIFICATION_SETTINGS_FETCH)).toHaveLength(1);
+  expect(view.ofType(notificationSettings.FETCH)).toHaveLength(1);
   expect(screen.getByTestId('settings-spinner')).toBeTruthy();
   view.dispatch(
     content
-      ? { type: POST_NOTIFICATION_SETTINGS_SET, error: false, data: { success: true, content } }
-      : { type: POST_NOTIFICATION_SETTINGS_SET, error: true, data: { error: 'NETWORK_ERROR' } },
+      ? { type: notificationSettings.SET, error: false, data: { success: true, content } }
+      : { type: notificationSettings.SET, error: true, data: { error: 'NETWORK_ERROR' } },
   );
   await flush();
   return view;
@@ -73,7 +70,7 @@ async function open(content: Record<string, number> | null = { ...allOn, push: 0
 const switchOn = (name: string) => screen.getByRole('switch', { name }).props.accessibilityState.checked;
 const boxOn = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 const sent = (view: { ofType: (type: string) => any[] }) =>
-  view.ofType(POST_NOTIFICATION_SETTINGS_VALUES_FETCH).map((action) => action.params);
+  view.ofType(notificationSettingsValues.FETCH).map((action) => action.params);
 const pressSwitch = async (name: string) => {
   fireEvent.press(screen.getByRole('switch', { name }));
   await flush();
@@ -104,22 +101,31 @@ describe('PIN lock', () => {
     await open();
     expect(switchOn('PIN-код')).toBe(false);
     await pressSwitch('PIN-код');
-    const [[route, params]] = (navigateTo as jest.Mock).mock.calls;
-    expect(route).toBe('ChangePin');
+    // The set-up is opened with data only: its outcome comes back as an event.
+    expect((navigateTo as jest.Mock).mock.calls).toEqual([['ChangePin']]);
     expect(switchOn('PIN-код')).toBe(false);
 
-    act(() => params.callback(false));
+    act(() => eventBus.emit('pinSetUp', false));
     await flush();
     expect(switchOn('PIN-код')).toBe(false);
     expect(secure.has(T.ACTIVE_PIN)).toBe(false);
 
-    act(() => params.callback(true));
+    act(() => eventBus.emit('pinSetUp', true));
     await flush();
     expect(secure.get(T.ACTIVE_PIN)).toBe('true');
     expect(switchOn('PIN-код')).toBe(true);
     expect(screen.getByText('Изменить PIN-код')).toBeTruthy();
     fireEvent.press(screen.getByTestId('change-pin'));
-    expect((navigateTo as jest.Mock).mock.calls[1]).toEqual(['ChangePin', { callback: params.callback }]);
+    expect((navigateTo as jest.Mock).mock.calls[1]).toEqual(['ChangePin']);
+  });
+
+  test('a PIN set up after the screen closed changes nothing stored', async () => {
+    const view = await open();
+    await pressSwitch('PIN-код');
+    view.unmount();
+    act(() => eventBus.emit('pinSetUp', true));
+    await flush();
+    expect(secure.has(T.ACTIVE_PIN)).toBe(false);
   });
 
   test('with a stored PIN the switch writes the entry; off hides the change and fingerprint rows', async () => {

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, TouchableOpacity, View, type AppStateStatus } from 'react-native';
 
+import { eventBus } from '../../../../toolkit/eventBus';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
-import type { RequestState } from '../../../../toolkit/request';
-import type { NotificationSettingValue } from '../../../../toolkit/settings/types';
+import type { NotificationSettingValue, SettingsState } from '../../../../toolkit/settings/types';
 import { Button, CheckBox, Spinner, Text } from '../../../../components/controls';
 import { Icon } from '../../../../components/Icon';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -43,7 +43,7 @@ export const CHANGE_PIN_TEXT = 'Изменить PIN-код';
 
 export interface SettingsScreenProps {
   user: User | undefined;
-  notificationSettings: RequestState<Record<string, any>>;
+  notificationSettings: SettingsState['notificationSettings'];
   notificationSettingsFetch: () => void;
   notificationSettingsValuesFetch: (params: NotificationSettingValue) => void;
 }
@@ -156,32 +156,34 @@ export function SettingsScreen({
   }, [showFingerPrint]);
 
   useRequestSettled(notificationSettings, (request) => {
-    const content = request.error
-      ? undefined
-      : (request.data as { content?: Record<string, unknown> })?.content;
+    const content = request.error ? undefined : request.data?.content;
     setPush(flag(content?.push));
     setKinds(Object.fromEntries(pushKinds.map(([, key]) => [key, flag(content?.[key])])) as KindFlags);
   });
 
-  // The set-up screen reports here whether the PIN was saved; leaving it without saving reports nothing.
-  const callback = useCallback((saved: boolean) => {
-    if (!saved) {
-      setPushOnPin(false);
-      return;
-    }
-    writeSwitch(
-      ACTIVE_PIN,
-      true,
-      () => {
-        setPushOnPin(true);
-        setPinText(CHANGE_PIN_TEXT);
-      },
-      () => setPushOnPin(false),
-    );
+  // The set-up screen tells whether the PIN was saved; leaving it without saving tells nothing.
+  useEffect(() => {
+    const onSetUp = (saved: boolean) => {
+      if (!saved) {
+        setPushOnPin(false);
+        return;
+      }
+      writeSwitch(
+        ACTIVE_PIN,
+        true,
+        () => {
+          setPushOnPin(true);
+          setPinText(CHANGE_PIN_TEXT);
+        },
+        () => setPushOnPin(false),
+      );
+    };
+    eventBus.on('pinSetUp', onSetUp);
+    return () => eventBus.off('pinSetUp', onSetUp);
   }, []);
 
-  const openChangePin = useDebouncedPress(() => navigateTo('ChangePin', { callback }));
-  const handleChangePin = useDebouncedPress(() => navigateTo('ChangePin', { callback }));
+  const openChangePin = useDebouncedPress(() => navigateTo('ChangePin'));
+  const handleChangePin = useDebouncedPress(() => navigateTo('ChangePin'));
 
   const onChangeSwitchPin = () => {
     if (pushOnPin || pinText === CHANGE_PIN_TEXT) {

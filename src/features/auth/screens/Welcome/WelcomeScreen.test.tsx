@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentLeafRoute, navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import { PERSIST_WELCOME_SET } from '../../../../toolkit/persist';
-import { PREV_TAB_ROUTE_SET, SHOWED_WELCOME_SET } from '../../../../toolkit/settings/types';
+import { prevTabRoute, showedWelcome } from '../../../../toolkit/settings/types';
 import { Carousel } from '../../../../components/Carousel';
 import { loadKitFonts } from '../../../../containers/testKit';
-import { POST_LOGIN_SET } from '../../types';
+import { login } from '../../types';
 import { renderLockScreen } from '../PinCode/testKit';
 import { WelcomeScreenContainer } from '.';
 
@@ -28,7 +28,7 @@ const trusted = { id: 1, is_agree: 1, esia_trusted: 1 };
 
 async function open({ user, seenBefore }: { user?: object; seenBefore?: boolean } = {}) {
   const preset = [
-    ...(user ? [{ type: POST_LOGIN_SET, error: false, data: { success: true, content: { user } } }] : []),
+    ...(user ? [{ type: login.SET, error: false, data: { success: true, content: { user } } }] : []),
     ...(seenBefore ? [{ type: PERSIST_WELCOME_SET }] : []),
   ];
   const view = renderLockScreen(<WelcomeScreenContainer />, { preset });
@@ -39,7 +39,7 @@ async function open({ user, seenBefore }: { user?: object; seenBefore?: boolean 
 const seenMarks = (view: { actions: any[] }) =>
   view.actions
     .map((action) => action.type)
-    .filter((type) => [PERSIST_WELCOME_SET, SHOWED_WELCOME_SET].includes(type));
+    .filter((type) => [PERSIST_WELCOME_SET, showedWelcome.type].includes(type));
 
 beforeAll(loadKitFonts);
 beforeEach(() => {
@@ -69,7 +69,7 @@ describe('welcome', () => {
 
   test('a device that saw the slides before passes straight on to the main tabs', async () => {
     const view = await open({ user: trusted, seenBefore: true });
-    expect(seenMarks(view)).toEqual([PERSIST_WELCOME_SET, SHOWED_WELCOME_SET]);
+    expect(seenMarks(view)).toEqual([PERSIST_WELCOME_SET, showedWelcome.type]);
     expect(navigated()).toEqual([['MainSwitch']]);
   });
 
@@ -81,8 +81,8 @@ describe('welcome', () => {
     const view = await open({ user });
     fireEvent.press(screen.getByText('Пропустить'));
     expect(navigated()).toEqual([['MyProfile']]);
-    expect(view.ofType(PREV_TAB_ROUTE_SET)).toEqual([{ type: PREV_TAB_ROUTE_SET, params: 'MenuTab' }]);
-    expect(seenMarks(view)).toEqual([PERSIST_WELCOME_SET, SHOWED_WELCOME_SET]);
+    expect(view.ofType(prevTabRoute.type)).toEqual([{ type: prevTabRoute.type, params: 'MenuTab' }]);
+    expect(seenMarks(view)).toEqual([PERSIST_WELCOME_SET, showedWelcome.type]);
     expect(view.store.getState().persist.welcome).toBe(true);
   });
 
@@ -90,7 +90,7 @@ describe('welcome', () => {
     const view = await open({ user: trusted });
     fireEvent.press(screen.getByText('Пропустить'));
     expect(navigated()).toEqual([['MainSwitch']]);
-    expect(view.ofType(PREV_TAB_ROUTE_SET)).toEqual([]);
+    expect(view.ofType(prevTabRoute.type)).toEqual([]);
   });
 
   test.each([
@@ -100,7 +100,7 @@ describe('welcome', () => {
     const view = await open({ user: trusted });
     act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(3));
     fireEvent.press(screen.getByText(label));
-    expect(seenMarks(view)).toEqual([PERSIST_WELCOME_SET, SHOWED_WELCOME_SET]);
+    expect(seenMarks(view)).toEqual([PERSIST_WELCOME_SET, showedWelcome.type]);
     expect(navigated()).toEqual(routes);
   });
 

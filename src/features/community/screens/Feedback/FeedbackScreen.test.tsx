@@ -29,8 +29,7 @@ async function open(items: object[] | null = list) {
   const navigation = fakeNavigation();
   const view = await renderCommunity(<FeedbackScreenContainer navigation={navigation} />);
   await screen.findByTestId('screen-Feedback', {}, { timeout: 5000 });
-  if (items)
-    view.dispatch({ type: T.POST_FEEDBACK_LIST_SET, error: false, data: okReply({ feedback: items }) });
+  if (items) view.dispatch({ type: T.feedbackList.SET, error: false, data: okReply({ feedback: items }) });
   return { ...view, navigation };
 }
 const shownIds = () =>
@@ -43,7 +42,7 @@ const shownIds = () =>
 describe('the feedback list', () => {
   test('loads on opening; shows this year’s dated requests with their strips, badges and dates', async () => {
     const view = await open();
-    expect(view.ofType(T.POST_FEEDBACK_LIST_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.feedbackList.FETCH)).toHaveLength(1);
     expect(shownIds()).toEqual(['feedback-1', 'feedback-2', 'feedback-5']);
     const strip = (id: number) =>
       screen

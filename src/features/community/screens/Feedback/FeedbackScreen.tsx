@@ -22,9 +22,10 @@ import {
   type FeedbackFilters,
 } from '../feedbackRules';
 import { FilterSheet, initialSheet, type FilterSheetState } from './FilterSheet';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface FeedbackScreenProps {
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: ScreenNavigation<'push'>;
   feedbackList: FeedbackState['feedbackList'];
   feedbackListFetch: () => void;
 }

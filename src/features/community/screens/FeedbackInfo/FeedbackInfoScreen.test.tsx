@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imageSize } from '../../../../platform/imageSize';
 import * as FilesT from '../../../../toolkit/files/types';
-import { POST_COUNTERS_FEEDBACK_MARK_READ_FETCH } from '../../../home/counters/types';
+import { feedbackMarkRead } from '../../../home/counters/types';
 import * as T from '../../feedback/types';
 import { NO_DATE_TITLE } from '../../feedback/selectors';
 import { fakeNavigation, okReply, renderCommunity } from '../testKit';
 import { FeedbackInfoScreenContainer } from './FeedbackInfoScreenContainer';
+import type { ScreenParams } from '../../../../toolkit/navigation/params';
 
 // The picks wait out the picker's delay and the presses' quiet second in real time.
 jest.setTimeout(20000);
@@ -58,19 +59,22 @@ type View = Awaited<ReturnType<typeof open>>;
 async function open(params: { id?: number | string } = { id: 9503 }, loaded = true) {
   const navigation = fakeNavigation();
   const view = await renderCommunity(
-    <FeedbackInfoScreenContainer navigation={navigation} route={{ name: 'FeedbackInfo', params }} />,
+    <FeedbackInfoScreenContainer
+      navigation={navigation}
+      route={{ name: 'FeedbackInfo', params: params as ScreenParams['FeedbackInfo'] }}
+    />,
   );
   await screen.findByTestId('screen-FeedbackInfo', {}, { timeout: 5000 });
   if (loaded && params.id !== undefined) {
-    view.dispatch({ type: T.POST_FEEDBACK_INFO_SET, error: false, data: okReply(record()) });
-    view.dispatch({ type: T.POST_FEEDBACK_MSGS_SET, error: false, data: okReply({ msgs }) });
+    view.dispatch({ type: T.feedbackInfo.SET, error: false, data: okReply(record()) });
+    view.dispatch({ type: T.feedbackMsgs.SET, error: false, data: okReply({ msgs }) });
   }
   return { ...view, navigation };
 }
 const wait = (ms: number) => act(async () => new Promise((done) => setTimeout(done, ms)));
 const input = () => screen.getByLabelText('Введите сообщение');
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const sends = (view: View) => view.ofType(T.POST_FEEDBACK_MSG_SEND_FETCH).map((action) => action.params);
+const sends = (view: View) => view.ofType(T.feedbackMsgSend.FETCH).map((action) => action.params);
 const bubble = (testID: string) => screen.getByTestId(testID);
 const inBubble = (testID: string, text: string) =>
   bubble(testID).findAll((node) => typeof node.type === 'string' && node.props.children === text).length > 0;
@@ -81,16 +85,16 @@ async function attachPicture(view: View, name: string, idFile: number | null) {
   fireEvent.press(screen.getByText('Галерея'));
   await wait(550);
   view.dispatch({
-    type: FilesT.FILE_PICKER_SET,
+    type: FilesT.filePickerOpen.SET,
     error: false,
     data: { uri: `file:///${name}`, filename: name, type: 'image/jpeg', fileSize: 5 },
   });
-  const asked = view.ofType(FilesT.FILES_UPLOAD_FETCH).at(-1);
+  const asked = view.ofType(FilesT.filesUpload.FETCH).at(-1);
   if (idFile !== null) {
     const session = view.getState().files.session;
-    view.dispatch({ type: FilesT.FILES_UPLOADED_SET, data: idFile, session, pick: asked.pick });
+    view.dispatch({ type: FilesT.filesUploaded.type, data: idFile, session, pick: asked.pick });
     view.dispatch({
-      type: FilesT.FILES_UPLOAD_SET,
+      type: FilesT.filesUpload.SET,
       error: false,
       data: okReply({ id_file: idFile }),
       session,
@@ -103,18 +107,18 @@ async function attachPicture(view: View, name: string, idFile: number | null) {
 describe('a chat', () => {
   test('loads the request and its chat by the id as text and marks it read by the route’s id', async () => {
     const view = await open();
-    expect(view.ofType(T.POST_FEEDBACK_INFO_FETCH).map((a) => a.params)).toEqual(['9503']);
-    expect(view.ofType(T.POST_FEEDBACK_MSGS_FETCH).map((a) => a.params)).toEqual(['9503']);
-    expect(view.ofType(POST_COUNTERS_FEEDBACK_MARK_READ_FETCH).map((a) => a.params)).toEqual([9503]);
+    expect(view.ofType(T.feedbackInfo.FETCH).map((a) => a.params)).toEqual(['9503']);
+    expect(view.ofType(T.feedbackMsgs.FETCH).map((a) => a.params)).toEqual(['9503']);
+    expect(view.ofType(feedbackMarkRead.type).map((a) => a.params)).toEqual([9503]);
   });
 
   test('a failed chat read marks nothing; a failed reread keeps the chat on screen', async () => {
     const view = await open({ id: '9503' }, false);
-    view.dispatch({ type: T.POST_FEEDBACK_MSGS_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
-    expect(view.ofType(POST_COUNTERS_FEEDBACK_MARK_READ_FETCH)).toEqual([]);
-    view.dispatch({ type: T.POST_FEEDBACK_MSGS_SET, error: false, data: okReply({ msgs }) });
-    view.dispatch({ type: T.POST_FEEDBACK_MSGS_APPEND_FETCH, params: '9503' });
-    view.dispatch({ type: T.POST_FEEDBACK_MSGS_APPEND_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
+    view.dispatch({ type: T.feedbackMsgs.SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
+    expect(view.ofType(feedbackMarkRead.type)).toEqual([]);
+    view.dispatch({ type: T.feedbackMsgs.SET, error: false, data: okReply({ msgs }) });
+    view.dispatch({ type: T.feedbackMsgsAppend.FETCH, params: '9503' });
+    view.dispatch({ type: T.feedbackMsgsAppend.SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
     expect(screen.getByTestId('chat-message-1')).toBeTruthy();
   });
 
@@ -164,13 +168,13 @@ describe('a chat', () => {
   test('a document downloads as the record gives it, once while a download runs', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('chat-message-2').findByProps({ testID: 'chat-document-0' }));
-    expect(view.ofType(FilesT.FILES_DOWNLOAD_FETCH).map((a) => a.params)).toEqual([receipt]);
+    expect(view.ofType(FilesT.filesDownload.FETCH).map((a) => a.params)).toEqual([receipt]);
   });
 
   test('a closed request takes typing, but its three icons say it is closed', async () => {
     const view = await open();
     view.dispatch({
-      type: T.POST_FEEDBACK_INFO_SET,
+      type: T.feedbackInfo.SET,
       error: false,
       data: okReply(record({ _can: { add_msg: 0 } })),
     });
@@ -193,7 +197,7 @@ describe('sending in a chat', () => {
     expect(input().props.value).toBe('');
     fireEvent.changeText(input(), 'Ещё');
     view.dispatch({
-      type: T.POST_FEEDBACK_MSG_SEND_SET,
+      type: T.feedbackMsgSend.SET,
       error: true,
       data: { success: false, message: 'Введите сообщение' },
     });
@@ -205,19 +209,19 @@ describe('sending in a chat', () => {
     const view = await open();
     fireEvent.changeText(input(), 'Спасибо');
     press('Отправить');
-    view.dispatch({ type: T.POST_FEEDBACK_MSG_SEND_SET, error: false, data: {} });
+    view.dispatch({ type: T.feedbackMsgSend.SET, error: false, data: {} });
     expect(view.toastTexts()).toEqual(['Произошла ошибка']);
     expect(input().props.value).toBe('Спасибо');
     await wait(1000);
     press('Отправить');
     view.dispatch({
-      type: T.POST_FEEDBACK_MSG_SEND_SET,
+      type: T.feedbackMsgSend.SET,
       error: false,
       data: { success: true, content: { id: 5 } },
     });
-    expect(view.ofType(T.POST_FEEDBACK_MSGS_APPEND_FETCH).map((a) => a.params)).toEqual(['9503']);
+    expect(view.ofType(T.feedbackMsgsAppend.FETCH).map((a) => a.params)).toEqual(['9503']);
     expect(view.types()).toEqual(
-      expect.arrayContaining([FilesT.FILE_PICKER_RESET, FilesT.FILES_UPLOADED_RESET]),
+      expect.arrayContaining([FilesT.filePickerReset.type, FilesT.filesUploadedReset.type]),
     );
   });
 
@@ -268,13 +272,13 @@ describe('sending in a chat', () => {
     press('Прикрепить файл');
     await wait(550);
     view.dispatch({
-      type: FilesT.FILE_PICKER_SET,
+      type: FilesT.filePickerOpen.SET,
       error: false,
       data: { uri: 'file:///a.pdf', name: 'a.pdf' },
     });
     const session = view.getState().files.session;
     view.dispatch({
-      type: FilesT.FILES_UPLOAD_SET,
+      type: FilesT.filesUpload.SET,
       error: true,
       data: { success: false, message: 'Файл слишком большой' },
       session,
@@ -287,22 +291,22 @@ describe('sending in a chat', () => {
 describe('a new request', () => {
   test('needs a text; goes with type 100015 and its files; the created request opens as a chat', async () => {
     const view = await open({});
-    expect(view.ofType(T.POST_FEEDBACK_INFO_FETCH)).toEqual([]);
+    expect(view.ofType(T.feedbackInfo.FETCH)).toEqual([]);
     await attachPicture(view, 'image_lk_mobile_#1.jpeg', 31);
     press('Отправить');
     expect(view.toastTexts()).toEqual(['Поле ввода не заполнено']);
     await wait(1000);
     fireEvent.changeText(input(), 'Не работает домофон');
     press('Отправить');
-    expect(view.ofType(T.POST_FEEDBACK_CREATE_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.feedbackCreate.FETCH).map((a) => a.params)).toEqual([
       { id_voc_feedback_type: 100015, text: 'Не работает домофон', ids_files: [31] },
     ]);
     view.dispatch({
-      type: T.POST_FEEDBACK_INFO_SET,
+      type: T.feedbackInfo.SET,
       error: false,
       data: { success: true, content: record({ id: 9600 }) },
     });
-    expect(view.ofType(T.POST_FEEDBACK_LIST_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.feedbackList.FETCH)).toHaveLength(1);
     expect(view.navigation.replace).toHaveBeenCalledWith(
       'FeedbackInfo',
       expect.objectContaining({ id: 9600 }),
@@ -314,7 +318,7 @@ describe('a new request', () => {
     fireEvent.changeText(input(), 'Не работает домофон');
     press('Отправить');
     view.dispatch({
-      type: T.POST_FEEDBACK_INFO_SET,
+      type: T.feedbackInfo.SET,
       error: true,
       data: { success: false, message: 'Опишите ваш вопрос' },
     });

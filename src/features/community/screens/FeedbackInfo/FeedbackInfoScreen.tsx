@@ -50,10 +50,11 @@ import {
   chatUploadParams,
 } from '../chatRules';
 import { ChatBubble } from './ChatBubble';
+import { replaceTarget, type NamedRoute, type ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface FeedbackInfoScreenProps extends AttachmentDispatch {
-  route: { name: string; params?: Partial<FeedbackRecord> & { id?: Id } };
-  navigation: { replace: (name: string, params?: object) => void };
+  route: NamedRoute<'FeedbackInfo' | 'FeedbackInfoHome'>;
+  navigation: ScreenNavigation<'replace'>;
   extId: unknown;
   feedbackInfo: FeedbackState['feedbackInfo'];
   feedbackMsgs: FeedbackState['feedbackMsgs'];
@@ -141,7 +142,7 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
     if (id !== undefined) return;
     if (succeeded(request)) {
       props.feedbackListFetch();
-      props.navigation.replace(route.name, (request.data as { content?: object }).content);
+      replaceTarget(props.navigation, { route: route.name, params: request.data?.content });
       return;
     }
     toast(messageOf(request) || FAILED_TEXT);

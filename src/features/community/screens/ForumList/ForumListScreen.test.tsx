@@ -6,6 +6,7 @@ import { forumListFetch } from '../../forum/actions';
 import * as T from '../../forum/types';
 import { fakeNavigation, okReply, renderCommunity, search } from '../testKit';
 import { ForumListScreenContainer } from './ForumListScreenContainer';
+import type { ScreenParams } from '../../../../toolkit/navigation/params';
 
 const topic = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -17,7 +18,7 @@ const topic = (id: number, fields: Record<string, unknown> = {}) => ({
 const loaded = (topics: object[], { cnt = topics.length, parent = 11, band = 'ул. Ленина, д. 10' } = {}) => [
   forumListFetch({ parent, start: 0, portion: 15 }),
   {
-    type: T.POST_FORUM_LIST_SET,
+    type: T.forumList.SET,
     error: false,
     data: okReply({ cnt, forum_topics: topics, parent_topic: { id: parent, label: band } }),
   },
@@ -25,7 +26,12 @@ const loaded = (topics: object[], { cnt = topics.length, parent = 11, band = 'у
 
 async function open(params: object = { id: 11 }) {
   const navigation = fakeNavigation();
-  const view = await renderCommunity(<ForumListScreenContainer navigation={navigation} route={{ params }} />);
+  const view = await renderCommunity(
+    <ForumListScreenContainer
+      navigation={navigation}
+      route={{ params: params as ScreenParams['ForumList'] }}
+    />,
+  );
   await screen.findByTestId('screen-ForumList', {}, { timeout: 5000 });
   return { ...view, navigation };
 }
@@ -55,7 +61,7 @@ describe('forum topics', () => {
     expect(screen.queryByText('пока нет тем')).toBeNull();
     loaded([topic(1)], { band: '' }).forEach(view.dispatch);
     expect(screen.queryByTestId('title-band')).toBeNull();
-    view.dispatch({ type: T.POST_FORUM_LIST_SET, error: true, data: { error: 'NETWORK_ERROR' } });
+    view.dispatch({ type: T.forumList.SET, error: true, data: { error: 'NETWORK_ERROR' } });
     expect(screen.getByText('В данном форуме')).toBeTruthy();
     expect(screen.getByText('пока нет тем')).toBeTruthy();
   });
@@ -79,7 +85,7 @@ describe('forum topics', () => {
     ).forEach(view.dispatch);
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
-    expect(view.ofType(T.POST_FORUM_LIST_APPEND_FETCH).map((action) => action.params)).toEqual(asked);
+    expect(view.ofType(T.forumListAppend.FETCH).map((action) => action.params)).toEqual(asked);
   });
 
   test('search filters the held topics; a press opens the topic by its id as a number', async () => {
@@ -110,7 +116,7 @@ describe('creating a topic', () => {
     const send = screen.getByText('Отправить');
     fireEvent.press(send);
     fireEvent.press(send);
-    expect(view.ofType(T.POST_FORUM_CREATE_FETCH).map((action) => action.params)).toEqual([
+    expect(view.ofType(T.forumCreate.FETCH).map((action) => action.params)).toEqual([
       { parent: 11, label: 'Новые почтовые ящики ' },
     ]);
     expect(screen.queryByLabelText('Заголовок темы')).toBeNull();
@@ -121,9 +127,9 @@ describe('creating a topic', () => {
     fireEvent.press(screen.getByText('Создать тему'));
     fireEvent.changeText(field(), 'Домофон');
     fireEvent.press(screen.getByText('Отправить'));
-    view.dispatch({ type: T.POST_FORUM_CREATE_SET, error: false, data: okReply({ id: 500 }) });
+    view.dispatch({ type: T.forumCreate.SET, error: false, data: okReply({ id: 500 }) });
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Тема добавлена', type: 'success', position: 'bottom' });
-    expect(view.ofType(T.POST_FORUM_LIST_FETCH)).toHaveLength(2);
+    expect(view.ofType(T.forumList.FETCH)).toHaveLength(2);
     fireEvent.press(screen.getByText('Создать тему'));
     expect(field().props.value).toBe('');
   });
@@ -134,12 +140,12 @@ describe('creating a topic', () => {
     fireEvent.changeText(field(), 'Домофон');
     fireEvent.press(screen.getByText('Отправить'));
     view.dispatch({
-      type: T.POST_FORUM_CREATE_SET,
+      type: T.forumCreate.SET,
       error: true,
       data: { success: false, message: 'Тему можно создать только в форуме дома' },
     });
     expect(view.toastTexts()).toEqual(['Тему можно создать только в форуме дома']);
-    expect(view.ofType(T.POST_FORUM_LIST_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.forumList.FETCH)).toHaveLength(1);
     fireEvent.press(screen.getByText('Создать тему'));
     expect(field().props.value).toBe('Домофон');
     fireEvent.press(screen.getByText('Отменить'));

@@ -25,10 +25,11 @@ import {
   useListSearch,
 } from '../../shared/ui';
 import { asksNextPage, heldPages, isSet, PAGE_SIZE, topicDate, topicsShown } from '../forumRules';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface ForumListScreenProps {
-  navigation: { push: (name: string, params?: object) => void };
-  route: { params?: { id?: Id } };
+  navigation: ScreenNavigation<'push'>;
+  route: ScreenRoute<'ForumList'>;
   forumList: ForumState['forumList'];
   heldNode: string | null;
   forumCreate: ForumState['forumCreate'];

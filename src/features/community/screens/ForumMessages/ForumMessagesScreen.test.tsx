@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as FilesT from '../../../../toolkit/files/types';
-import { POST_COUNTERS_FORUM_MARK_READ_FETCH } from '../../../home/counters/types';
+import { forumMarkRead } from '../../../home/counters/types';
 import { forumMessagesFetch } from '../../forum/actions';
 import * as T from '../../forum/types';
 import { okReply, openMenu, renderCommunity, search } from '../testKit';
@@ -20,7 +20,7 @@ const post = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 const topic = { id: 101, label: 'Ремонт подъезда', address: 'ул. Ленина, д. 10' };
-const page = (posts: object[], cnt = posts.length, type = T.POST_FORUM_MESSAGES_SET) => ({
+const page = (posts: object[], cnt = posts.length, type = T.forumMessages.SET) => ({
   type,
   error: false,
   data: okReply({ cnt, forum_posts: posts, forum_topic: topic }),
@@ -38,7 +38,7 @@ async function open(posts: object[] | null = null, user?: object) {
   if (posts) view.dispatch(page(posts));
   return view;
 }
-const sent = (view: View) => view.ofType(T.POST_FORUM_MESSAGES_CREATE_FETCH).map((action) => action.params);
+const sent = (view: View) => view.ofType(T.forumMessagesCreate.FETCH).map((action) => action.params);
 const wait = (ms: number) => act(async () => new Promise((done) => setTimeout(done, ms)));
 const field = () => screen.getByLabelText('Сообщение');
 const menu = (id: number) => openMenu(`post-menu-${id}`);
@@ -48,15 +48,15 @@ const pressRole = (name: string) => fireEvent.press(screen.getByRole('button', {
 async function attach(view: View, name: string, idFile: number | null) {
   fireEvent.press(screen.getByLabelText('Прикрепить файл'));
   view.dispatch({
-    type: FilesT.FILE_PICKER_SET,
+    type: FilesT.filePickerOpen.SET,
     error: false,
     data: { uri: `file:///${name}`, name, size: 9 },
   });
-  const asked = view.ofType(FilesT.FILES_UPLOAD_FETCH).at(-1);
+  const asked = view.ofType(FilesT.filesUpload.FETCH).at(-1);
   if (idFile === null) return asked;
   const session = view.getState().files.session;
-  view.dispatch({ type: FilesT.FILES_UPLOADED_SET, data: idFile, session, pick: asked.pick });
-  view.dispatch({ type: FilesT.FILES_UPLOAD_SET, error: false, data: okReply({ id_file: idFile }), session });
+  view.dispatch({ type: FilesT.filesUploaded.type, data: idFile, session, pick: asked.pick });
+  view.dispatch({ type: FilesT.filesUpload.SET, error: false, data: okReply({ id_file: idFile }), session });
   return asked;
 }
 
@@ -70,17 +70,17 @@ describe('reading a topic', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
-    expect(view.ofType(T.POST_FORUM_MESSAGES_APPEND_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.forumMessagesAppend.FETCH).map((a) => a.params)).toEqual([
       { id_forum_topic: 101, start: 15, portion: 15 },
     ]);
     view.dispatch(
       page(
         Array.from({ length: 15 }, (_, index) => post(index + 16)),
         40,
-        T.POST_FORUM_MESSAGES_APPEND_SET,
+        T.forumMessagesAppend.SET,
       ),
     );
-    const marks = view.ofType(POST_COUNTERS_FORUM_MARK_READ_FETCH).map((a) => a.params.length);
+    const marks = view.ofType(forumMarkRead.type).map((a) => a.params.length);
     expect(marks).toEqual([15, 30]);
   });
 
@@ -88,8 +88,8 @@ describe('reading a topic', () => {
     const view = await open();
     view.dispatch(page([]));
     view.dispatch(forumMessagesFetch({ id_forum_topic: 101, start: 0, portion: 15 }));
-    view.dispatch({ type: T.POST_FORUM_MESSAGES_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
-    expect(view.ofType(POST_COUNTERS_FORUM_MARK_READ_FETCH)).toEqual([]);
+    view.dispatch({ type: T.forumMessages.SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
+    expect(view.ofType(forumMarkRead.type)).toEqual([]);
     expect(screen.getByText('пока нет сообщений')).toBeTruthy();
   });
 
@@ -112,7 +112,7 @@ describe('reading a topic', () => {
     expect(screen.getByTestId('post-menu-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('post-file-55'));
     fireEvent.press(screen.getByTestId('post-file-55'));
-    expect(view.ofType(FilesT.FILES_DOWNLOAD_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(FilesT.filesDownload.FETCH).map((a) => a.params)).toEqual([
       { id: 55, label: 'Смета.pdf', file_name: 'Смета.pdf', action_type: 'forum_post_files' },
     ]);
   });
@@ -148,7 +148,7 @@ describe('writing a post', () => {
     await wait(1100);
     pressRole('Отправить');
     expect(sent(view)).toEqual([{ id_forum_topic: 101, label: 'Скоро ' }]);
-    view.dispatch({ type: T.POST_FORUM_MESSAGES_CREATE_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
+    view.dispatch({ type: T.forumMessagesCreate.SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
 
     await menu(7);
     fireEvent.press(await screen.findByText('Ответить'));
@@ -176,7 +176,7 @@ describe('writing a post', () => {
     expect(sent(view)).toEqual([{ id_forum_topic: 101, label: 'Смета', id_file: 31 }]);
     expect(view.getState().files.filePicker.data).toEqual([]);
 
-    view.dispatch({ type: T.POST_FORUM_MESSAGES_CREATE_SET, error: false, data: okReply({ id: 9 }) });
+    view.dispatch({ type: T.forumMessagesCreate.SET, error: false, data: okReply({ id: 9 }) });
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Сообщение отправлено', position: 'bottom' });
     fireEvent.press(screen.getByText('Написать сообщение'));
     fireEvent.changeText(field(), 'Ещё');
@@ -200,8 +200,8 @@ describe('writing a post', () => {
     const asked = await attach(view, 'Акт.pdf', null);
     const session = view.getState().files.session;
     drop();
-    view.dispatch({ type: FilesT.FILES_UPLOADED_SET, data: 31, session, pick: asked.pick });
-    view.dispatch({ type: FilesT.FILES_UPLOAD_SET, error: false, data: okReply({ id_file: 31 }), session });
+    view.dispatch({ type: FilesT.filesUploaded.type, data: 31, session, pick: asked.pick });
+    view.dispatch({ type: FilesT.filesUpload.SET, error: false, data: okReply({ id_file: 31 }), session });
     expect(screen.queryByTestId('attached-file')).toBeNull();
     fireEvent.changeText(field(), 'Без файла');
     pressRole('Отправить');
@@ -214,10 +214,10 @@ describe('writing a post', () => {
     await attach(view, 'Акт.pdf', null);
     await wait(1100);
     fireEvent.press(screen.getByLabelText('Прикрепить файл'));
-    expect(view.ofType(FilesT.FILE_PICKER_OPEN)).toHaveLength(1);
+    expect(view.ofType(FilesT.filePickerOpen.FETCH)).toHaveLength(1);
     expect(view.toastTexts()).toEqual(['Дождитесь окончания загрузки файла']);
     const session = view.getState().files.session;
-    view.dispatch({ type: FilesT.FILES_UPLOAD_SET, error: true, data: { error: 'TIMEOUT_ERROR' }, session });
+    view.dispatch({ type: FilesT.filesUpload.SET, error: true, data: { error: 'TIMEOUT_ERROR' }, session });
     expect(view.toastTexts().at(-1)).toBe('Во время загрузки файла произошла ошибка');
     expect(view.getState().files.filePicker.data).toEqual([]);
     expect(screen.getByLabelText('Сообщение')).toBeTruthy();
@@ -230,7 +230,7 @@ describe('writing a post', () => {
     fireEvent.changeText(field(), 'Ответ');
     pressRole('Отправить');
     view.dispatch({
-      type: T.POST_FORUM_MESSAGES_CREATE_SET,
+      type: T.forumMessagesCreate.SET,
       error: true,
       data: { success: false, message: 'Тема закрыта' },
     });
@@ -247,8 +247,8 @@ describe('writing a post', () => {
     fireEvent.press(screen.getByText('Написать сообщение'));
     fireEvent.changeText(field(), 'Текст');
     pressRole('Отправить');
-    view.dispatch({ type: T.POST_FORUM_MESSAGES_CREATE_SET, error: false, data: okReply({ id: 9 }) });
-    expect(view.ofType(T.POST_FORUM_MESSAGES_FETCH)).toHaveLength(2);
+    view.dispatch({ type: T.forumMessagesCreate.SET, error: false, data: okReply({ id: 9 }) });
+    expect(view.ofType(T.forumMessages.FETCH)).toHaveLength(2);
     view.dispatch(page([post(1, { label: 'Лифт' }), post(2), post(9)]));
     expect(screen.getByTestId('post-2')).toBeTruthy();
   });
@@ -267,15 +267,15 @@ describe('editing and deleting the own post', () => {
     expect(view.toastTexts()).toEqual(['Заполните сообщение']);
     fireEvent.changeText(field(), 'Исправлено');
     pressRole('Редактировать');
-    expect(view.ofType(T.POST_FORUM_MESSAGES_EDIT_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.forumMessagesEdit.FETCH).map((a) => a.params)).toEqual([
       { id: 5, label: 'Исправлено' },
     ]);
     expect(screen.queryByLabelText('Сообщение')).toBeNull();
-    view.dispatch({ type: T.POST_FORUM_MESSAGES_EDIT_SET, error: false, data: okReply({ id: 5 }) });
-    expect(view.ofType(T.POST_FORUM_MESSAGES_FETCH)).toHaveLength(2);
-    view.dispatch({ type: T.POST_FORUM_MESSAGES_EDIT_FETCH, params: { id: 5, label: 'x' } });
+    view.dispatch({ type: T.forumMessagesEdit.SET, error: false, data: okReply({ id: 5 }) });
+    expect(view.ofType(T.forumMessages.FETCH)).toHaveLength(2);
+    view.dispatch({ type: T.forumMessagesEdit.FETCH, params: { id: 5, label: 'x' } });
     view.dispatch({
-      type: T.POST_FORUM_MESSAGES_EDIT_SET,
+      type: T.forumMessagesEdit.SET,
       error: true,
       data: { success: false, message: 'Можно изменять и удалять только свои сообщения' },
     });
@@ -288,14 +288,14 @@ describe('editing and deleting the own post', () => {
     fireEvent.press(await screen.findByText('Удалить'));
     expect(screen.getByText('Вы уверены, что хотите удалить сообщение?')).toBeTruthy();
     pressRole('Отмена');
-    expect(view.ofType(T.POST_FORUM_MESSAGES_DELETE_FETCH)).toEqual([]);
+    expect(view.ofType(T.forumMessagesDelete.FETCH)).toEqual([]);
     await menu(5);
     fireEvent.press(await screen.findByText('Удалить'));
     pressRole('Удалить');
-    expect(view.ofType(T.POST_FORUM_MESSAGES_DELETE_FETCH).map((a) => a.params)).toEqual([{ id: 5 }]);
-    view.dispatch({ type: T.POST_FORUM_MESSAGES_DELETE_SET, error: true, data: { error: 'NETWORK_ERROR' } });
+    expect(view.ofType(T.forumMessagesDelete.FETCH).map((a) => a.params)).toEqual([{ id: 5 }]);
+    view.dispatch({ type: T.forumMessagesDelete.SET, error: true, data: { error: 'NETWORK_ERROR' } });
     expect(view.toasts).toEqual([]);
-    expect(view.ofType(T.POST_FORUM_MESSAGES_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.forumMessages.FETCH)).toHaveLength(1);
   });
 });
 

@@ -37,9 +37,10 @@ import {
 } from '../forumRules';
 import { ForumMessageCard, type ForumFile } from './ForumMessageCard';
 import { DeleteWindow, EditWindow, WriteWindow } from './PostWindows';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface ForumMessagesScreenProps extends AttachmentDispatch {
-  route: { params?: { id?: Id } };
+  route: ScreenRoute<'ForumMessages' | 'ForumMessagesHome'>;
   userId: unknown;
   forumMessages: ForumState['forumMessages'];
   heldTopic: string | null;

@@ -17,7 +17,7 @@ const forum = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 const page = (forums: object[], cnt = forums.length, parent = 1) => [
   forumListFetch({ parent, start: 0, portion: 15 }),
-  { type: T.POST_FORUM_LIST_SET, error: false, data: okReply({ cnt, forum_topics: forums }) },
+  { type: T.forumList.SET, error: false, data: okReply({ cnt, forum_topics: forums }) },
 ];
 
 async function open(preset: any[] = []) {
@@ -27,8 +27,8 @@ async function open(preset: any[] = []) {
   return { ...view, navigation };
 }
 const listRequests = (view: { ofType: (type: string) => any[] }) => [
-  ...view.ofType(T.POST_FORUM_LIST_FETCH).map((a) => ['first', a.params]),
-  ...view.ofType(T.POST_FORUM_LIST_APPEND_FETCH).map((a) => ['next', a.params]),
+  ...view.ofType(T.forumList.FETCH).map((a) => ['first', a.params]),
+  ...view.ofType(T.forumListAppend.FETCH).map((a) => ['next', a.params]),
 ];
 
 describe('forum sections', () => {
@@ -40,7 +40,7 @@ describe('forum sections', () => {
     view.dispatch(page([forum(101, { label: 'Парковка' })], 1, 11)[1]);
     expect(screen.queryByText('Парковка')).toBeNull();
     act(() => view.navigation.focus());
-    expect(view.ofType(T.POST_FORUM_LIST_FETCH).filter((a) => a.params.parent === 1)).toHaveLength(2);
+    expect(view.ofType(T.forumList.FETCH).filter((a) => a.params.parent === 1)).toHaveLength(2);
   });
 
   test('a card shows its band, last topic and the counts that are not zero', async () => {
@@ -76,12 +76,12 @@ describe('forum sections', () => {
     act(() => list.props.onEndReached());
     expect(listRequests(view).slice(2)).toEqual([['next', { parent: 1, start: 15, portion: 15 }]]);
     view.dispatch({
-      type: T.POST_FORUM_LIST_APPEND_SET,
+      type: T.forumListAppend.SET,
       error: false,
       data: okReply({ cnt: 20, forum_topics: [16, 17, 18, 19, 20].map((id) => forum(id)) }),
     });
     act(() => list.props.onEndReached());
-    expect(view.ofType(T.POST_FORUM_LIST_APPEND_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.forumListAppend.FETCH)).toHaveLength(1);
     expect(list.props.data.map((f: { id: number }) => f.id).slice(-2)).toEqual([19, 20]);
   });
 

@@ -19,12 +19,10 @@ import {
   useListSearch,
 } from '../../shared/ui';
 import { asksNextPage, FORUM_ROOT, forumIsNew, forumsShown, heldPages, PAGE_SIZE } from '../forumRules';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface ForumRootScreenProps {
-  navigation: {
-    push: (name: string, params?: object) => void;
-    addListener: (event: 'focus', listener: () => void) => () => void;
-  };
+  navigation: ScreenNavigation<'push' | 'addListener'>;
   forumList: ForumState['forumList'];
   heldNode: string | null;
   forumListFetch: (params: ForumListParams) => void;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
 import { openAddress } from '../../../../platform/linking';
-import { GET_APP_BUILD_NUMBER_SET, GET_APP_VERSION_SET } from '../../../../toolkit/appInfo/types';
+import * as AppInfo from '../../../../toolkit/appInfo/types';
 import { appConfig } from '../../../../toolkit/config';
 import { renderHomeScreen, result } from '../../testKit';
 import { AppInfoScreenContainer } from '.';
@@ -18,14 +18,14 @@ describe('about screen', () => {
     ['1.4.0', '', ['ver 1.4.0']],
   ])('version %p and build %p show %j', (version, build, lines) => {
     renderHomeScreen(() => <AppInfoScreenContainer />, {
-      preset: [result(GET_APP_VERSION_SET, version), result(GET_APP_BUILD_NUMBER_SET, build)],
+      preset: [result(AppInfo.version.SET, version), result(AppInfo.buildNumber.SET, build)],
     });
     expect(screen.queryAllByText(/^(ver|build) /).map((t) => t.props.children)).toEqual(lines);
   });
 
   test('a fact the device did not give is left out', () => {
     renderHomeScreen(() => <AppInfoScreenContainer />, {
-      preset: [result(GET_APP_VERSION_SET, { error: 'none' }, true), result(GET_APP_BUILD_NUMBER_SET, '7')],
+      preset: [result(AppInfo.version.SET, { error: 'none' }, true), result(AppInfo.buildNumber.SET, '7')],
     });
     expect(screen.queryAllByText(/^(ver|build) /).map((t) => t.props.children)).toEqual(['build 7']);
   });

@@ -10,7 +10,7 @@ import * as A from '../../../auth/types';
 import * as Mt from '../../../meetings/meetings/types';
 import * as M from '../../../payments/metering/types';
 import * as P from '../../../payments/payments/types';
-import { POST_COUNTERS_NOTIFICATION_MARK_READ_FETCH } from '../../counters/types';
+import { notificationMarkRead } from '../../counters/types';
 import * as N from '../../notifications/types';
 import { fakeNavigation, renderHomeScreen, result } from '../../testKit';
 import { HomeScreenContainer } from '.';
@@ -94,15 +94,15 @@ const note = (id: number, kind: number, is_read = 0) => ({
 });
 
 const loaded = (notifications: object[] = [note(1, 1), note(2, 10), note(3, 3, 1)], who: object = user) => [
-  result(A.POST_LOGIN_SET, { success: true, content: { user: who } }),
-  result(N.POST_NOTIFICATIONS_SET, { success: true, content: { cnt: notifications.length, notifications } }),
-  result(Acc.POST_ACCOUNT_ADDRESSESS_SET, { content: flats }),
-  result(Acc.POST_ACCOUNTS_SET, { success: true, content: { accounts } }),
-  result(P.POST_PAYMENTS_APARTMENT_SET, { success: true, content: { account_payment_docs: docs } }),
-  result(M.POST_METERING_DEVICES_SET, { success: true, content: { metering_devices: devices } }),
-  { type: S.SELECTED_APARTMENT_SET, data: 7 },
-  { type: S.DEVICE_ALIAS_SET, params: { key: '12', value: 'Счетчик в коридоре' } },
-  { type: I.APP_STORE_VERSION_SET },
+  result(A.login.SET, { success: true, content: { user: who } }),
+  result(N.notifications.SET, { success: true, content: { cnt: notifications.length, notifications } }),
+  result(Acc.accountAddresses.SET, { content: flats }),
+  result(Acc.accounts.SET, { success: true, content: { accounts } }),
+  result(P.paymentsApartment.SET, { success: true, content: { account_payment_docs: docs } }),
+  result(M.meteringDevices.SET, { success: true, content: { metering_devices: devices } }),
+  { type: S.selectedApartment.type, data: 7 },
+  { type: S.deviceAliasSet.type, params: { key: '12', value: 'Счетчик в коридоре' } },
+  { type: I.storeVersionChecked.type },
 ];
 
 async function open(preset: object[] = loaded(), navigation = fakeNavigation()) {
@@ -155,11 +155,9 @@ describe('home screen', () => {
 
   test('asks for the meetings of the selected flat and shows the one in voting for its house', async () => {
     const view = await open();
-    expect(view.ofType(Mt.POST_MEETINGS_LIST_FETCH)).toHaveLength(1);
-    view.dispatch({ type: Mt.POST_MEETINGS_LIST_FETCH });
-    view.dispatch(
-      result(Mt.POST_MEETINGS_LIST_SET, { success: true, content: { owners_meetings: [meeting] } }),
-    );
+    expect(view.ofType(Mt.meetingsList.FETCH)).toHaveLength(1);
+    view.dispatch({ type: Mt.meetingsList.FETCH });
+    view.dispatch(result(Mt.meetingsList.SET, { success: true, content: { owners_meetings: [meeting] } }));
     const card = within(screen.getByTestId('meeting-card'));
     expect(screen.getByText('Общие собрания')).toBeTruthy();
     expect(card.getByText('Заочное c использованием системы Велтора')).toBeTruthy();
@@ -167,17 +165,15 @@ describe('home screen', () => {
     fireEvent.press(card.getByText('г. Велтора, ул. Ленина, д. 10'));
     expect(view.navigated()).toContainEqual(['MeetingInfo', meeting]);
 
-    view.dispatch({ type: S.SELECTED_APARTMENT_SET, data: 8 });
+    view.dispatch({ type: S.selectedApartment.type, data: 8 });
     expect(screen.queryByTestId('meeting-card')).toBeNull();
-    expect(view.ofType(Mt.POST_MEETINGS_LIST_FETCH)).toHaveLength(3);
+    expect(view.ofType(Mt.meetingsList.FETCH)).toHaveLength(3);
   });
 
   test('the readings history is asked for every listed device, archived ones too', async () => {
     const view = await open();
-    view.dispatch(
-      result(M.POST_METERING_DEVICES_SET, { success: true, content: { metering_devices: devices } }),
-    );
-    expect(view.ofType(M.POST_METERING_DEVICE_VALUES_FETCH).map((a) => a.params)).toEqual(['11,12,13']);
+    view.dispatch(result(M.meteringDevices.SET, { success: true, content: { metering_devices: devices } }));
+    expect(view.ofType(M.meteringDeviceValues.FETCH).map((a) => a.params)).toEqual(['11,12,13']);
   });
 
   test.each([
@@ -186,8 +182,8 @@ describe('home screen', () => {
   ])('a notification of kind %p is marked read and opens %j', async (kind, route, selected) => {
     const view = await open(loaded([note(5, kind)]));
     fireEvent.press(screen.getByTestId('home-notification-5'));
-    expect(view.ofType(POST_COUNTERS_NOTIFICATION_MARK_READ_FETCH).map((a) => a.params)).toEqual([5]);
-    expect(view.ofType(S.SELECTED_ACCOUNT_SET).map((a) => a.data)).toEqual(selected);
+    expect(view.ofType(notificationMarkRead.type).map((a) => a.params)).toEqual([5]);
+    expect(view.ofType(S.selectedAccount.type).map((a) => a.data)).toEqual(selected);
     expect(view.navigated()).toEqual([route]);
   });
 
@@ -201,35 +197,35 @@ describe('home screen', () => {
     const view = await open(loaded([note(1, 1, 1)]));
     view.navigation.setFocus(false);
     view.navigation.setFocus(true);
-    expect(view.ofType(N.POST_NOTIFICATIONS_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(N.notifications.FETCH).map((a) => a.params)).toEqual([
       { start: 0, portion: 15, is_unread: 1 },
     ]);
     view.navigation.setFocus(false);
     view.navigation.setFocus(true);
-    expect(view.ofType(N.POST_NOTIFICATIONS_FETCH)).toHaveLength(1);
-    view.dispatch(result(N.POST_NOTIFICATIONS_SET, { content: { notifications: [note(2, 1)] } }));
+    expect(view.ofType(N.notifications.FETCH)).toHaveLength(1);
+    view.dispatch(result(N.notifications.SET, { content: { notifications: [note(2, 1)] } }));
     view.navigation.setFocus(false);
     view.navigation.setFocus(true);
-    expect(view.ofType(N.POST_NOTIFICATIONS_FETCH)).toHaveLength(1);
+    expect(view.ofType(N.notifications.FETCH)).toHaveLength(1);
   });
 
   test('a card opens the charges of its account; "Оплатить" selects it for paying', async () => {
     const view = await open();
     fireEvent.press(screen.getByText('№7700123456'));
-    expect(view.ofType(S.SELECTED_ACCOUNT_SET).map((a) => a.data)).toEqual([3001]);
+    expect(view.ofType(S.selectedAccount.type).map((a) => a.data)).toEqual([3001]);
     expect(view.navigation.push.mock.calls).toEqual([['Payments']]);
     fireEvent.press(within(screen.getByTestId('account-card-3001')).getByText('Оплатить'));
-    expect(view.ofType(S.SELECTED_ACCOUNT_SET).map((a) => a.data)).toEqual([3001, 3001]);
+    expect(view.ofType(S.selectedAccount.type).map((a) => a.data)).toEqual([3001, 3001]);
   });
 
   test('sent readings are told and the devices reloaded', async () => {
     const view = await open();
-    view.dispatch({ type: M.POST_CREATE_METERING_DEVICE_VALUES_FETCH, params: {} });
-    view.dispatch(result(M.POST_CREATE_METERING_DEVICE_VALUES_SET, { success: true }));
+    view.dispatch({ type: M.createMeteringDeviceValues.FETCH, params: {} });
+    view.dispatch(result(M.createMeteringDeviceValues.SET, { success: true }));
     expect(view.toasts.map((t) => [t.text, t.type, t.position, t.duration])).toEqual([
       ['Показания отправлены', 'success', 'top', 3000],
     ]);
-    expect(view.ofType(M.POST_METERING_DEVICES_FETCH).map((a) => a.params)).toEqual([{ id_apartment: 7 }]);
+    expect(view.ofType(M.meteringDevices.FETCH).map((a) => a.params)).toEqual([{ id_apartment: 7 }]);
   });
 
   test('the add window offers ownership only to a user linked to and trusted by the provider', async () => {
@@ -249,13 +245,11 @@ describe('home screen', () => {
 
   test('an untrusted user arriving is sent to the profile once, the menu tab remembered', async () => {
     const view = await open(loaded().slice(1));
+    view.dispatch(result(A.login.SET, { success: true, content: { user: { ...user, esia_trusted: 0 } } }));
     view.dispatch(
-      result(A.POST_LOGIN_SET, { success: true, content: { user: { ...user, esia_trusted: 0 } } }),
+      result(A.login.SET, { success: true, content: { user: { ...user, esia_trusted: 0, f: 'И' } } }),
     );
-    view.dispatch(
-      result(A.POST_LOGIN_SET, { success: true, content: { user: { ...user, esia_trusted: 0, f: 'И' } } }),
-    );
-    expect(view.ofType(S.PREV_TAB_ROUTE_SET).map((a) => a.params)).toEqual(['MenuTab']);
+    expect(view.ofType(S.prevTabRoute.type).map((a) => a.params)).toEqual(['MenuTab']);
     expect(view.navigated()).toEqual([['MyProfile']]);
   });
 
@@ -263,22 +257,22 @@ describe('home screen', () => {
     ['1.9.0', '1.10.0', true],
     ['1.0.0', '1.0.0', false],
   ])('app %p and store %p: the new-version window %p', async (app, store, shown) => {
-    const preset = loaded().filter((action) => action.type !== I.APP_STORE_VERSION_SET);
-    const view = await open([...preset, result(I.GET_APP_VERSION_SET, app)]);
-    expect(view.ofType(I.APP_STORE_VERSION_SET)).toHaveLength(1);
-    expect(view.ofType(I.GET_APP_STORE_VERSION_FETCH)).toHaveLength(1);
-    view.dispatch(result(I.GET_APP_STORE_VERSION_SET, { content: { version: store } }));
+    const preset = loaded().filter((action) => action.type !== I.storeVersionChecked.type);
+    const view = await open([...preset, result(I.version.SET, app)]);
+    expect(view.ofType(I.storeVersionChecked.type)).toHaveLength(1);
+    expect(view.ofType(I.storeVersion.FETCH)).toHaveLength(1);
+    view.dispatch(result(I.storeVersion.SET, { content: { version: store } }));
     expect(Boolean(screen.queryByText('Новая версия'))).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByLabelText('Закрыть'));
       expect(screen.queryByText('Новая версия')).toBeNull();
-      expect(view.ofType(I.APP_STORE_VERSION_SET)).toHaveLength(2);
+      expect(view.ofType(I.storeVersionChecked.type)).toHaveLength(2);
     }
   });
 
   test('the check already done before the next sign-out asks nothing', async () => {
     const view = await open();
-    expect(view.ofType(I.GET_APP_STORE_VERSION_FETCH)).toEqual([]);
+    expect(view.ofType(I.storeVersion.FETCH)).toEqual([]);
   });
 
   test('hardware back asks before leaving; "Да" signs out keeping the credentials; off focus it is passed on', async () => {
@@ -293,14 +287,14 @@ describe('home screen', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Выход из приложения', 'Вы уверены, что хотите выйти?']);
     act(() => alert.mock.calls[0][2]?.[1].onPress?.());
-    expect(view.ofType(A.POST_LOGOUT_WITHOUT_RESET_FETCH)).toHaveLength(1);
+    expect(view.ofType(A.logoutWithoutReset.type)).toHaveLength(1);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('empty data: no flats under "Адреса", no accounts and no devices cards', async () => {
     await open([
-      result(A.POST_LOGIN_SET, { success: true, content: { user } }),
-      { type: I.APP_STORE_VERSION_SET },
+      result(A.login.SET, { success: true, content: { user } }),
+      { type: I.storeVersionChecked.type },
     ]);
     expect(screen.getByText('Адреса')).toBeTruthy();
     expect(screen.getByText('Лицевые счета отсутствуют или закрыты')).toBeTruthy();

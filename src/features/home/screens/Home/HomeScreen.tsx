@@ -22,6 +22,7 @@ import { fontMaker } from '../../../../theme/variables';
 import type { StoreVersion } from '../../../../toolkit/appInfo/types';
 import { appConfig } from '../../../../toolkit/config';
 import { useHardwareBack } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import { requestSettled, type RequestState } from '../../../../toolkit/request';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
@@ -30,7 +31,7 @@ import type { Account, AccountAddress } from '../../../accounts/types';
 import type { User } from '../../../auth/types';
 import type { OwnersMeeting } from '../../../meetings/meetings/types';
 import type { DeviceAliases, MeteringDevice } from '../../../payments/metering/types';
-import type { PaymentDoc } from '../../../payments/payments/types';
+import type { PaymentsState } from '../../../payments/payments/types';
 import { PaymentsGraphModal } from '../../../payments/screens/PaymentsGraphModal';
 import { AccountsBlock } from '../../blocks/AccountsBlock';
 import { MeteringDevicesBlock } from '../../blocks/MeteringDevicesBlock';
@@ -40,16 +41,16 @@ import { askToLeave } from '../../exitApp';
 import { formatDate } from '../../format';
 import type { Id, Notification, NotificationsParams } from '../../notifications/types';
 import { currentMeeting, unreadNotifications, versionDiffers } from './rules';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
-type Reply<C> = { content?: C; success?: boolean };
 type DevicesReply = Reply<{ metering_devices?: MeteringDevice[] }>;
 
 export interface HomeScreenProps {
   notifications: RequestState<Reply<{ notifications?: Notification[] }>>;
-  accountAddresses: RequestState<{ content?: AccountAddress[] }>;
+  accountAddresses: RequestState<Reply<AccountAddress[]>>;
   accounts: RequestState<Reply<{ accounts?: Account[] }>>;
   meteringDevices: RequestState<DevicesReply>;
-  createMeteringDevicesValues: RequestState<{ success?: boolean }>;
+  createMeteringDevicesValues: RequestState<Reply>;
   selectedApartmentId: Id | null;
   deviceAliases: DeviceAliases;
   user: User | undefined;
@@ -57,14 +58,9 @@ export interface HomeScreenProps {
   ver: RequestState<unknown>;
   storeVer: RequestState<StoreVersion>;
   storeVerChecked: boolean;
-  paymentsApartment: RequestState<Reply<{ account_payment_docs?: PaymentDoc[] }>>;
+  paymentsApartment: PaymentsState['paymentsApartment'];
   keyboardIsShown?: boolean;
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    push: (route: string, params?: object) => void;
-    isFocused: () => boolean;
-    addListener: (event: 'focus', listener: () => void) => () => void;
-  };
+  navigation: ScreenNavigation<'navigate' | 'push' | 'isFocused' | 'addListener'>;
   notificationsFetch: (params: NotificationsParams) => void;
   meetingsListFetch: () => void;
   meteringDevicesFetch: (params: { id_apartment: Id }) => void;

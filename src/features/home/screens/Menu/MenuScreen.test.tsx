@@ -3,11 +3,11 @@ import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
-import { APP_STORE_VERSION_SET } from '../../../../toolkit/appInfo/types';
-import { PREV_TAB_ROUTE_SET } from '../../../../toolkit/settings/types';
+import { storeVersionChecked } from '../../../../toolkit/appInfo/types';
+import { prevTabRoute } from '../../../../toolkit/settings/types';
 import * as A from '../../../auth/types';
-import { POST_ACCOUNTS_SET } from '../../../accounts/types';
-import { POST_COUNTERS_SET } from '../../counters/types';
+import { accounts } from '../../../accounts/types';
+import { counters } from '../../counters/types';
 import { fakeNavigation, renderHomeScreen, result } from '../../testKit';
 import { MenuScreenContainer } from '.';
 import { menuEntries } from './rules';
@@ -24,7 +24,7 @@ const allFlags = {
   feedback: 1,
 };
 
-const signedIn = (user: object) => result(A.POST_LOGIN_SET, { success: true, content: { user } });
+const signedIn = (user: object) => result(A.login.SET, { success: true, content: { user } });
 
 async function open({
   user = agreedUser as object | null,
@@ -37,7 +37,7 @@ async function open({
     navigation,
     preset: [
       ...(user ? [signedIn(user)] : []),
-      ...(flags ? [result(A.POST_USER_MENU_SET, { menu: flags })] : []),
+      ...(flags ? [result(A.userMenu.SET, { menu: flags })] : []),
       ...preset,
     ],
   });
@@ -69,7 +69,7 @@ describe('menu screen', () => {
   test('shows every entry the flags allow, in order, with the counts; the three buttons for an agreed user', async () => {
     const view = await open({
       preset: [
-        result(POST_COUNTERS_SET, {
+        result(counters.SET, {
           content: {
             news: { count_unread: 100 },
             forum_posts: { count_unread: 2 },
@@ -99,14 +99,14 @@ describe('menu screen', () => {
     expect(
       screen.getAllByTestId('menu-item-counter').map((badge) => within(badge).getByText(/./).props.children),
     ).toEqual(['99+', '2']);
-    expect(view.ofType(APP_STORE_VERSION_SET)).toHaveLength(1);
+    expect(view.ofType(storeVersionChecked.type)).toHaveLength(1);
     expect(view.navigated()).toEqual([]);
   });
 
   test('without flags only the entries that need none; without the agreement no settings and no buttons', async () => {
     const view = await open({ flags: null, user: { ...agreedUser, is_agree: 0 } });
     expect(labels()).toEqual(['Мой профиль', 'Собственность', 'О приложении']);
-    expect(view.ofType(PREV_TAB_ROUTE_SET).map((a) => a.params)).toEqual(['MenuTab']);
+    expect(view.ofType(prevTabRoute.type).map((a) => a.params)).toEqual(['MenuTab']);
     expect(view.navigated()).toEqual([['MyProfile']]);
     view.dispatch(signedIn({ ...agreedUser, is_agree: 0, f: 'Иванов' }));
     expect(view.navigated()).toEqual([['MyProfile'], ['MyProfile']]);
@@ -133,7 +133,7 @@ describe('menu screen', () => {
     fireEvent.press(screen.getByText('О приложении'));
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Расчеты за ЖКУ'));
-    view.dispatch(result(POST_ACCOUNTS_SET, { content: { accounts: [{ id: '1' }] } }));
+    view.dispatch(result(accounts.SET, { content: { accounts: [{ id: '1' }] } }));
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Расчеты за ЖКУ'));
     expect(view.navigation.push.mock.calls).toEqual([
@@ -169,9 +169,9 @@ describe('menu screen', () => {
 
   test('toSetting opens the settings once, and wins over triggerMeetings', async () => {
     const view = await open({ params: { toSetting: true, triggerMeetings: 1 } });
-    view.dispatch(result(POST_COUNTERS_SET, { content: {} }));
+    view.dispatch(result(counters.SET, { content: {} }));
     act(() => jest.advanceTimersByTime(2000));
-    view.dispatch(result(POST_COUNTERS_SET, { content: { news: { count_unread: 1 } } }));
+    view.dispatch(result(counters.SET, { content: { news: { count_unread: 1 } } }));
     expect(view.navigated()).toEqual([['Settings']]);
   });
 
@@ -184,7 +184,7 @@ describe('menu screen', () => {
   test('the refresh control reruns the start-up loads, and spins while they run', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('menu-refresh'));
-    expect(view.ofType(A.INIT_USER_DATA)).toHaveLength(1);
+    expect(view.ofType(A.initData.FETCH)).toHaveLength(1);
   });
 
   test('hardware back asks before leaving; "Да" signs out keeping the credentials and leaves', async () => {
@@ -199,7 +199,7 @@ describe('menu screen', () => {
       ['Отмена', 'Да'],
     ]);
     act(() => buttons?.[1].onPress?.());
-    expect(view.ofType(A.POST_LOGOUT_WITHOUT_RESET_FETCH)).toHaveLength(1);
+    expect(view.ofType(A.logoutWithoutReset.type)).toHaveLength(1);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,8 @@ import { deviceWidth, hitSlop, scaleFont, scaleH, scaleW } from '../../../../uti
 import type { User } from '../../../auth/types';
 import type { CounterSection } from '../../counters/types';
 import { askToLeave } from '../../exitApp';
-import { flagSet, paramAction, visibleEntries, type MenuEntry, type MenuFlag } from './rules';
+import { flagSet, paramAction, visibleEntries, type MenuEntry, type MenuFlag, type MenuRoute } from './rules';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 type GatedPage = 'MeetingsMaster' | 'RequestPaid' | 'RequestOrganization';
 
@@ -27,11 +28,8 @@ export interface MenuScreenProps {
   counts: Record<CounterSection, number>;
   hasAccounts: boolean;
   storeVerChecked: boolean;
-  route?: { params?: { toSetting?: boolean; triggerMeetings?: number } };
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    push: (route: string, params?: object) => void;
-  };
+  route?: ScreenRoute<'Menu'>;
+  navigation: ScreenNavigation<'navigate' | 'push'>;
   initUserData: () => void;
   logoutWithoutResetPassword: () => void;
   appInfoStoreVerSet: () => void;
@@ -126,7 +124,7 @@ export function MenuScreen({
     return true;
   });
 
-  const navigateOnce = useDebouncedPress((page: string, how: 'push' | 'navigate' = 'push') =>
+  const navigateOnce = useDebouncedPress((page: MenuRoute, how: 'push' | 'navigate' = 'push') =>
     how === 'push' ? navigation.push(page) : navigation.navigate(page),
   );
   const openMetering = useDebouncedPress(() => navigation.push('MeteringDevicesStack', { fromMenu: true }));

@@ -13,10 +13,27 @@ export type MenuFlag =
 /** How an entry opens its route: a plain push, the identity-provider gate first, or the metering stack. */
 export type EntryAction = 'push' | 'gate' | 'metering';
 
+/** The routes the menu opens, each without parameters. */
+export type MenuRoute =
+  | 'Accounts'
+  | 'AppInfo'
+  | 'Feedback'
+  | 'Forum'
+  | 'MeteringDevicesStack'
+  | 'MyProfile'
+  | 'News'
+  | 'Organizations'
+  | 'RequestOrganization'
+  | 'RequestPaid'
+  | 'Settings'
+  | 'VaoiDocs'
+  | 'Voting'
+  | 'MeetingsMaster';
+
 export interface MenuEntry {
   label: string;
   icon: string;
-  route: string;
+  route: MenuRoute;
   /** The menu flag that shows it; 'agreed' shows it to users who accepted the agreement; none: always. */
   shownBy?: MenuFlag | 'agreed';
   counter?: CounterSection;

@@ -21,8 +21,8 @@ const record = (id: number, fields: object = {}) => ({
 
 async function open(news: object[] | undefined) {
   const view = renderHomeScreen((navigation) => <NewsScreenContainer navigation={navigation} />);
-  expect(view.ofType(T.POST_NEWS_LIST_FETCH)).toHaveLength(1);
-  if (news) view.dispatch(result(T.POST_NEWS_LIST_SET, { success: true, content: { news } }));
+  expect(view.ofType(T.newsList.FETCH)).toHaveLength(1);
+  if (news) view.dispatch(result(T.newsList.SET, { success: true, content: { news } }));
   await screen.findByTestId('route-News');
   return view;
 }
@@ -51,7 +51,7 @@ describe('news list', () => {
     const view = await open([]);
     expect(screen.getByText('Новостей')).toBeTruthy();
     expect(screen.getByText('пока нет')).toBeTruthy();
-    view.dispatch(result(T.POST_NEWS_LIST_SET, { message: 'Сбой' }, true));
+    view.dispatch(result(T.newsList.SET, { message: 'Сбой' }, true));
     expect(screen.getByText('пока нет')).toBeTruthy();
   });
 
@@ -110,7 +110,7 @@ describe('news list', () => {
   test('pull to refresh asks again', async () => {
     const view = await open([record(1)]);
     act(() => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
-    expect(view.ofType(T.POST_NEWS_LIST_FETCH)).toHaveLength(2);
+    expect(view.ofType(T.newsList.FETCH)).toHaveLength(2);
   });
 
   test('"today" is the day the screen opens on, not the day the app started', async () => {

@@ -32,11 +32,12 @@ import {
   type NewsFilters,
   type Period,
 } from './newsFilter';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface NewsScreenProps {
   newsList: RequestState<{ content?: { news?: NewsRecord[] } }>;
   newsListFetch: () => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 const noNews: NewsRecord[] = [];

@@ -2,11 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
-import { FILES_DOWNLOAD_FETCH } from '../../../../toolkit/files/types';
-import { POST_COUNTERS_NEWS_MARK_READ_FETCH } from '../../counters/types';
+import { filesDownload } from '../../../../toolkit/files/types';
+import { newsMarkRead } from '../../counters/types';
 import * as T from '../../news/types';
 import { renderHomeScreen, result } from '../../testKit';
 import { NewsInfoScreenContainer } from '.';
+import type { ScreenParams } from '../../../../toolkit/navigation/params';
 
 const files = [
   {
@@ -35,11 +36,11 @@ const item = {
 };
 
 function open(params: object | null = { id: 5 }) {
-  return renderHomeScreen(() => <NewsInfoScreenContainer route={{ params: params ?? undefined }} />);
+  const route = { params: (params ?? undefined) as ScreenParams['NewsInfo'] | undefined };
+  return renderHomeScreen(() => <NewsInfoScreenContainer route={route} />);
 }
 
-const marked = (view: ReturnType<typeof open>) =>
-  view.ofType(POST_COUNTERS_NEWS_MARK_READ_FETCH).map((a) => a.params);
+const marked = (view: ReturnType<typeof open>) => view.ofType(newsMarkRead.type).map((a) => a.params);
 
 beforeAll(loadKitFonts);
 beforeEach(() => jest.useFakeTimers());
@@ -51,9 +52,9 @@ afterEach(() => {
 describe('news item', () => {
   test('loads by id, spins, then shows the item as plain text and marks it read', () => {
     const view = open();
-    expect(view.ofType(T.POST_NEWS_INFO_FETCH).map((a) => a.params)).toEqual([5]);
+    expect(view.ofType(T.newsInfo.FETCH).map((a) => a.params)).toEqual([5]);
     expect(screen.getByTestId('news-spinner')).toBeTruthy();
-    view.dispatch(result(T.POST_NEWS_INFO_SET, { success: true, content: item }));
+    view.dispatch(result(T.newsInfo.SET, { success: true, content: item }));
     expect(screen.getByText('Отключение "воды"')).toBeTruthy();
     expect(screen.getByText('<b>Внимание</b>: воды не будет')).toBeTruthy();
     expect(screen.getByText('Важное')).toBeTruthy();
@@ -66,27 +67,27 @@ describe('news item', () => {
 
   test('every successful load marks read again; a failed one marks nothing and shows nothing', () => {
     const view = open();
-    view.dispatch(result(T.POST_NEWS_INFO_SET, { message: 'Новость не найдена' }, true));
+    view.dispatch(result(T.newsInfo.SET, { message: 'Новость не найдена' }, true));
     expect(marked(view)).toEqual([]);
     expect(screen.queryByText('Новости', { exact: false })).toBeTruthy();
-    view.dispatch({ type: T.POST_NEWS_INFO_FETCH, params: 5 });
-    view.dispatch(result(T.POST_NEWS_INFO_SET, { success: true, content: item }));
+    view.dispatch({ type: T.newsInfo.FETCH, params: 5 });
+    view.dispatch(result(T.newsInfo.SET, { success: true, content: item }));
     expect(marked(view)).toEqual([5]);
   });
 
   test('a file press downloads the entry as it came; two presses within a second download once', () => {
     const view = open();
-    view.dispatch(result(T.POST_NEWS_INFO_SET, { success: true, content: item }));
+    view.dispatch(result(T.newsInfo.SET, { success: true, content: item }));
     const [first, second] = screen.getAllByTestId('news-file');
     fireEvent.press(first);
     fireEvent.press(second);
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(second);
-    expect(view.ofType(FILES_DOWNLOAD_FETCH).map((a) => a.params)).toEqual(files);
+    expect(view.ofType(filesDownload.FETCH).map((a) => a.params)).toEqual(files);
   });
 
   test('without params nothing is asked', () => {
     const view = open(null);
-    expect(view.ofType(T.POST_NEWS_INFO_FETCH)).toEqual([]);
+    expect(view.ofType(T.newsInfo.FETCH)).toEqual([]);
   });
 });

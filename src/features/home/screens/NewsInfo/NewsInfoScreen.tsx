@@ -15,10 +15,11 @@ import { getFileIconName } from '../../../../utils/text';
 import { NewsAgentRow, NewsHeaderRow, NewsTexts, newsStyles } from '../../components/NewsParts';
 import { formatDate } from '../../format';
 import type { Id, NewsFile, NewsRecord } from '../../news/types';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface NewsInfoScreenProps {
   newsInfo: RequestState<{ content?: NewsRecord }>;
-  route?: { params?: { id?: Id } };
+  route?: ScreenRoute<'NewsInfo'>;
   newsInfoFetch: (id: Id) => void;
   newsMarkReadFetch: (id: Id) => void;
   filesDownloadFetch: (file: FileDownloadParams) => void;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
 import { eventBus } from '../../../../toolkit/eventBus';
-import { SELECTED_ACCOUNT_SET } from '../../../../toolkit/settings/types';
+import { selectedAccount } from '../../../../toolkit/settings/types';
 import * as C from '../../counters/types';
 import * as T from '../../notifications/types';
 import { renderHomeScreen, result } from '../../testKit';
@@ -29,14 +29,14 @@ const page = (notifications: object[], cnt = notifications.length) => ({
 });
 
 const asked = (view: ReturnType<typeof renderHomeScreen>) => [
-  ...view.ofType(T.POST_NOTIFICATIONS_FETCH).map((a) => ['first', a.params]),
-  ...view.ofType(T.POST_NOTIFICATIONS_APPEND_FETCH).map((a) => ['next', a.params]),
+  ...view.ofType(T.notifications.FETCH).map((a) => ['first', a.params]),
+  ...view.ofType(T.notificationsAppend.FETCH).map((a) => ['next', a.params]),
 ];
 
 async function open(notifications: object[] = [], cnt?: number) {
   const view = renderHomeScreen((navigation) => <NotificationsScreenContainer navigation={navigation} />);
   await screen.findByTestId('route-Notifications', {}, { timeout: 5000 });
-  view.dispatch(result(T.POST_NOTIFICATIONS_SET, page(notifications, cnt)));
+  view.dispatch(result(T.notifications.SET, page(notifications, cnt)));
   return view;
 }
 
@@ -79,8 +79,8 @@ describe('notifications screen', () => {
     ]);
     fireEvent(list, 'endReached');
     expect(asked(view)).toHaveLength(2);
-    view.dispatch(result(T.POST_NOTIFICATIONS_APPEND_SET, page(held, 40)));
-    view.dispatch(result(T.POST_NOTIFICATIONS_SET, page(held.concat(held).concat(held).slice(0, 40), 40)));
+    view.dispatch(result(T.notificationsAppend.SET, page(held, 40)));
+    view.dispatch(result(T.notifications.SET, page(held.concat(held).concat(held).slice(0, 40), 40)));
     fireEvent(list, 'endReached');
     expect(asked(view)).toHaveLength(2);
   });
@@ -160,8 +160,8 @@ describe('notifications screen', () => {
   ])('a press on a notification of kind %p marks it read and opens %j', async (kind, routes, accounts) => {
     const view = await open([note(1, kind, 'Текст', 1)]);
     fireEvent.press(screen.getByText('Текст'));
-    expect(view.ofType(C.POST_COUNTERS_NOTIFICATION_MARK_READ_FETCH).map((a) => a.params)).toEqual([1]);
-    expect(view.ofType(SELECTED_ACCOUNT_SET).map((a) => a.data)).toEqual(accounts);
+    expect(view.ofType(C.notificationMarkRead.type).map((a) => a.params)).toEqual([1]);
+    expect(view.ofType(selectedAccount.type).map((a) => a.data)).toEqual(accounts);
     expect(view.navigated()).toEqual(routes);
   });
 });

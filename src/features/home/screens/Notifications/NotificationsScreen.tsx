@@ -29,6 +29,7 @@ import {
   wantsNextPage,
   type NotificationFilters,
 } from './rules';
+import { navigateToTarget, type ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface NotificationsScreenProps {
   notifications: RequestState<{ content?: NotificationsPage }>;
@@ -36,7 +37,7 @@ export interface NotificationsScreenProps {
   notificationsAppendFetch: (params: NotificationsParams) => void;
   notificationMarkReadFetch: (id: Id) => void;
   setSelectedAccountId: (id: Id) => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 const startFilters: NotificationFilters = { kind: ALL_KINDS, unreadOnly: true };
@@ -146,7 +147,7 @@ export function NotificationsScreen({
       const target = notificationTarget(item, 'notifications');
       if (!target) return;
       if (target.account !== undefined) setSelectedAccountId(target.account);
-      navigation.navigate(target.route, target.params);
+      navigateToTarget(navigation, target);
     },
     [navigation, notificationMarkReadFetch, setSelectedAccountId],
   );

@@ -11,9 +11,10 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 import { appConfig } from '../../../../toolkit/config';
 import { useHardwareBack } from '../../../../toolkit/hooks';
 import { deviceHeight, deviceWidth } from '../../../../utils/scale';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface VideoScreenProps {
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'goBack'>;
 }
 
 const loadFailed = () =>

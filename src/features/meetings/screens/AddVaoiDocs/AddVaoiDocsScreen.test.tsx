@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
-import { POST_ACCOUNTS_SET } from '../../../accounts/types';
-import { POST_PROFILE_FETCH } from '../../../auth/profile/types';
-import { POST_ESIA_LOGIN_SET, POST_LOGIN_SET, POST_USER_MENU_FETCH } from '../../../auth/types';
-import { POST_REQUEST_VOCS_FETCH, POST_REQUEST_VOCS_SET } from '../../../requests/types';
+import { accounts } from '../../../accounts/types';
+import { profile } from '../../../auth/profile/types';
+import { esiaLogin, login, userMenu } from '../../../auth/types';
+import { vocs as requestVocs } from '../../../requests/types';
 import * as V from '../../vaoiDocs/types';
 import {
   answered,
@@ -26,11 +26,11 @@ beforeAll(loadKitFonts);
 beforeEach(() => (navigateTo as jest.Mock).mockClear());
 
 const signedIn = (user: Record<string, unknown>) =>
-  answered(POST_LOGIN_SET, {
+  answered(login.SET, {
     success: true,
     content: { user: { id: 7, f: 'ПЕТРОВА', i: 'анна', o: 'сергеевна', ...user } },
   });
-const oneAccount = answered(POST_ACCOUNTS_SET, {
+const oneAccount = answered(accounts.SET, {
   success: true,
   content: {
     accounts: [
@@ -48,14 +48,14 @@ const oneAccount = answered(POST_ACCOUNTS_SET, {
     ],
   },
 });
-const vocs = answered(POST_REQUEST_VOCS_SET, {
+const vocs = answered(requestVocs.SET, {
   content: {
     voc_appeal_types: [{ id: 2, label: 'Заявление' }],
     voc_appeal_kinds: [{ id: 40, label: 'Внесение сведений о собственнике' }],
   },
 });
 const checkResult = (is_ownership: number) =>
-  answered(V.POST_VAOI_DOCS_OWNERSHIP_SET, { success: true, content: { is_ownership } });
+  answered(V.vaoiDocsOwnership.SET, { success: true, content: { is_ownership } });
 
 async function open(preset: KitAction[], params?: object) {
   const kit = createMeetingsStore(preset);
@@ -71,22 +71,22 @@ async function chooseByPickers(view: Awaited<ReturnType<typeof open>>) {
   try {
     fireEvent.changeText(screen.getByTestId('house-search'), 'Садо');
     act(() => jest.advanceTimersByTime(999));
-    expect(view.ofType(V.POST_VAOI_DOCS_KLADR_FETCH)).toEqual([]);
+    expect(view.ofType(V.vaoiDocsKladr.FETCH)).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(view.ofType(V.POST_VAOI_DOCS_KLADR_FETCH).map((a) => a.params)).toEqual(['Садо']);
+    expect(view.ofType(V.vaoiDocsKladr.FETCH).map((a) => a.params)).toEqual(['Садо']);
   } finally {
     jest.useRealTimers();
   }
   view.dispatch(
-    answered(V.POST_VAOI_DOCS_KLADR_SET, {
+    answered(V.vaoiDocsKladr.SET, {
       content: { kladr: [{ id: 5003, label_path: 'г. Велтора, ул. Садовая, д. 3' }] },
     }),
   );
   fireEvent.press(await screen.findByText('г. Велтора, ул. Садовая, д. 3'));
   fireEvent.press(screen.getByTestId('pick-flat'));
-  expect(view.ofType(V.POST_VAOI_DOCS_KLADR_APARTMENTS_FETCH).map((a) => a.params)).toEqual(['5003']);
+  expect(view.ofType(V.vaoiDocsKladrApartments.FETCH).map((a) => a.params)).toEqual(['5003']);
   view.dispatch(
-    answered(V.POST_VAOI_DOCS_KLADR_APARTMENTS_SET, {
+    answered(V.vaoiDocsKladrApartments.SET, {
       content: {
         apartments: [
           { id: 302, label: 'кв. 6' },
@@ -108,7 +108,7 @@ describe('adding ownership', () => {
     expect(screen.getByText('Петрова Анна Сергеевна')).toBeTruthy();
     expect(screen.getByText('г. Велтора, ул. Ленина, д. 10')).toBeTruthy();
     expect(screen.getByText('кв. 12')).toBeTruthy();
-    expect(view.ofType(V.POST_VAOI_DOCS_OWNERSHIP_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(V.vaoiDocsOwnership.FETCH).map((a) => a.params)).toEqual([
       { id_apartment: 101, id_kladr: 5001 },
     ]);
     view.dispatch(checkResult(2));
@@ -124,7 +124,7 @@ describe('adding ownership', () => {
   test('opened from the master nothing is preselected; the flat field wants a house first', async () => {
     const view = await open([signedIn({}), oneAccount], { meetings: true });
     expect(screen.getByText('Выберите адрес')).toBeTruthy();
-    expect(view.ofType(V.POST_VAOI_DOCS_OWNERSHIP_FETCH)).toEqual([]);
+    expect(view.ofType(V.vaoiDocsOwnership.FETCH)).toEqual([]);
     fireEvent.press(screen.getByTestId('pick-flat'));
     expect(view.toastTexts()).toEqual(['Адрес не выбран']);
     fireEvent.press(screen.getByText('Добавить собственность'));
@@ -133,19 +133,19 @@ describe('adding ownership', () => {
 
   test('the pickers choose a house and a flat; no owner record opens the window; the first appeal works', async () => {
     const view = await open(
-      [signedIn({ esia: 0 }), answered(POST_ESIA_LOGIN_SET, { content: { user: { id: 7 } } })],
+      [signedIn({ esia: 0 }), answered(esiaLogin.SET, { content: { user: { id: 7 } } })],
       {
         meetings: true,
       },
     );
     await chooseByPickers(view);
-    expect(view.ofType(V.POST_VAOI_DOCS_OWNERSHIP_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(V.vaoiDocsOwnership.FETCH).map((a) => a.params)).toEqual([
       { id_apartment: 301, id_kladr: 5003 },
     ]);
     view.dispatch(checkResult(0));
     expect(screen.getByText('Запись о собственнике не найдена')).toBeTruthy();
     fireEvent.press(screen.getByText('Обратиться в УК'));
-    expect(view.ofType(POST_REQUEST_VOCS_FETCH)).toHaveLength(1);
+    expect(view.ofType(requestVocs.FETCH)).toHaveLength(1);
     view.dispatch(vocs);
     await flush();
     expect(navigateTo).toHaveBeenCalledWith('RequestOrganizationCreate2', {
@@ -162,7 +162,7 @@ describe('adding ownership', () => {
     await chooseByPickers(view);
     view.dispatch(checkResult(0));
     fireEvent.press(screen.getByText('Обратиться в УК'));
-    expect(view.ofType(POST_REQUEST_VOCS_FETCH)).toEqual([]);
+    expect(view.ofType(requestVocs.FETCH)).toEqual([]);
     expect(view.toasts.at(-1)).toMatchObject({ type: 'danger', duration: 15000 });
     expect(view.toasts.at(-1)!.text).toMatch(
       /^Для отправки обращения в организацию необходимо связать учетную запись с ЕСИА/,
@@ -172,12 +172,12 @@ describe('adding ownership', () => {
   test('a failed check is run again on the next press, and the add follows when it may', async () => {
     const view = await open([signedIn({})]);
     await chooseByPickers(view);
-    view.dispatch(refused(V.POST_VAOI_DOCS_OWNERSHIP_SET, { success: false, message: 'Сервис недоступен' }));
+    view.dispatch(refused(V.vaoiDocsOwnership.SET, { success: false, message: 'Сервис недоступен' }));
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Сервис недоступен', type: 'danger' });
     fireEvent.press(screen.getByText('Добавить собственность'));
-    expect(view.ofType(V.POST_VAOI_DOCS_OWNERSHIP_FETCH)).toHaveLength(2);
+    expect(view.ofType(V.vaoiDocsOwnership.FETCH)).toHaveLength(2);
     view.dispatch(checkResult(1));
-    expect(view.ofType(V.POST_VAOI_DOCS_CREATE_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(V.vaoiDocsCreate.FETCH).map((a) => a.params)).toEqual([
       { id_apartment: 301, id_kladr: 5003 },
     ]);
   });
@@ -187,14 +187,14 @@ describe('adding ownership', () => {
     await chooseByPickers(view);
     view.dispatch(checkResult(1));
     fireEvent.press(screen.getByText('Добавить собственность'));
-    view.dispatch(answered(V.POST_VAOI_DOCS_CREATE_SET, { success: true }));
+    view.dispatch(answered(V.vaoiDocsCreate.SET, { success: true }));
     expect(view.toasts.at(-1)).toMatchObject({
       text: 'Собственность добавлена',
       type: 'success',
       duration: 5000,
     });
-    expect(view.ofType(POST_USER_MENU_FETCH)).toHaveLength(1);
-    expect(view.ofType(POST_PROFILE_FETCH).map((a) => a.params)).toEqual([7]);
+    expect(view.ofType(userMenu.FETCH)).toHaveLength(1);
+    expect(view.ofType(profile.FETCH).map((a) => a.params)).toEqual([7]);
     expect(view.navigation.pop).toHaveBeenCalledWith(1);
     expect(navigateTo).toHaveBeenCalledWith('VaoiDocs');
   });
@@ -205,11 +205,11 @@ describe('adding ownership', () => {
     view.dispatch(checkResult(1));
     fireEvent.press(screen.getByText('Добавить собственность'));
     view.dispatch(
-      refused(V.POST_VAOI_DOCS_CREATE_SET, { success: false, message: 'Эта собственность уже добавлена' }),
+      refused(V.vaoiDocsCreate.SET, { success: false, message: 'Эта собственность уже добавлена' }),
     );
     expect(screen.getByText('кв. 5')).toBeTruthy();
-    view.dispatch({ type: V.POST_VAOI_DOCS_CREATE_FETCH, params: {} });
-    view.dispatch(answered(V.POST_VAOI_DOCS_CREATE_SET, { success: true }));
+    view.dispatch({ type: V.vaoiDocsCreate.FETCH, params: {} });
+    view.dispatch(answered(V.vaoiDocsCreate.SET, { success: true }));
     expect(view.navigation.popToTop).toHaveBeenCalled();
     expect(navigateTo).toHaveBeenCalledWith('MeetingsMaster');
   });

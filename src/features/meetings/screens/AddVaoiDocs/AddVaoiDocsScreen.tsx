@@ -26,9 +26,10 @@ import { dark, grey } from '../../components';
 import { VaoiAddressPicker, VaoiApartmentPicker } from '../VaoiPickers/VaoiPickers';
 import type { House, Premises } from '../VaoiPickers/rules';
 import { knownAddresses, preselection, type KnownAddress } from './rules';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface AddVaoiDocsScreenProps {
-  route?: { params?: { meetings?: boolean } };
+  route?: ScreenRoute<'AddVaoiDocs'>;
   vaoiDocsOwnership: RequestState<{ content?: { is_ownership?: IsOwnership }; message?: string }>;
   vaoiDocsCreate: RequestState<{ message?: string }>;
   vaoiDocsList: RequestState<{ content?: OwnershipDoc[] }>;
@@ -42,13 +43,9 @@ export interface AddVaoiDocsScreenProps {
   requestVocsFetch: () => void;
   menuDisplayFetch: () => void;
   profileFetch: (id: number) => void;
-  navigation: {
-    goBack: () => void;
-    navigate: (route: string, params?: object) => void;
-    pop?: (count?: number) => void;
-    popToTop?: () => void;
-    getState?: () => { index: number };
-  };
+  /** A tab's first screen has no stack to pop. */
+  navigation: ScreenNavigation<'goBack' | 'navigate'> &
+    Partial<ScreenNavigation<'pop' | 'popToTop'>> & { getState?: () => { index: number } };
 }
 
 type Toast = { text: string; type: 'danger' | 'success'; duration: number };

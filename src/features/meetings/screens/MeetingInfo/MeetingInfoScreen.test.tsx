@@ -3,13 +3,14 @@ import { connect } from 'react-redux';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
-import { FILES_DOWNLOAD_FETCH, FILES_DOWNLOAD_SET } from '../../../../toolkit/files/types';
-import { POST_COUNTERS_MEETING_MARK_READ_FETCH } from '../../../home/counters/types';
+import { filesDownload } from '../../../../toolkit/files/types';
+import { meetingMarkRead } from '../../../home/counters/types';
 import * as T from '../../meetings/types';
 import type { OwnersMeeting } from '../../meetings/types';
 import { answered, createMeetingsStore, fakeNavigation, flush, refused, renderOnStore } from '../../testKit';
 import { meetingCardActions, meetingCardState } from './MeetingInfoScreenContainer';
 import { MeetingInfoScreen } from './MeetingInfoScreen';
+import type { ScreenParams } from '../../../../toolkit/navigation/params';
 
 const Screen = connect(meetingCardState, meetingCardActions)(MeetingInfoScreen);
 
@@ -57,15 +58,17 @@ async function open(
   const kit = createMeetingsStore();
   const navigation = fakeNavigation();
   const view = renderOnStore(
-    <Screen route={params ? { params } : undefined} meetingId={meetingId} navigation={navigation} />,
+    <Screen
+      route={params ? { params: params as ScreenParams['MeetingInfo'] } : undefined}
+      meetingId={meetingId}
+      navigation={navigation}
+    />,
     kit,
   );
   await flush();
-  if (meeting) kit.dispatch(answered(T.POST_MEETING_INFO_SET, { success: true, content: meeting }));
-  else kit.dispatch(refused(T.POST_MEETING_INFO_SET, { message: 'Собрание не найдено' }));
-  kit.dispatch(
-    answered(T.POST_MEETING_FILES_SET, { success: true, content: { owners_meeting_files: files } }),
-  );
+  if (meeting) kit.dispatch(answered(T.meetingInfo.SET, { success: true, content: meeting }));
+  else kit.dispatch(refused(T.meetingInfo.SET, { message: 'Собрание не найдено' }));
+  kit.dispatch(answered(T.meetingFiles.SET, { success: true, content: { owners_meeting_files: files } }));
   await flush();
   return { ...view, navigation };
 }
@@ -73,9 +76,9 @@ async function open(
 describe('the meeting card', () => {
   test('loads the meeting and its files, marks it read, and draws the card with its countdown', async () => {
     const view = await open({ ...voting(), id: 7001 }, voting());
-    expect(view.ofType(T.POST_MEETING_INFO_FETCH)[0].params).toBe(7001);
-    expect(view.ofType(T.POST_MEETING_FILES_FETCH)[0].params).toBe(7001);
-    expect(view.ofType(POST_COUNTERS_MEETING_MARK_READ_FETCH).map((a) => a.params)).toEqual([7001]);
+    expect(view.ofType(T.meetingInfo.FETCH)[0].params).toBe(7001);
+    expect(view.ofType(T.meetingFiles.FETCH)[0].params).toBe(7001);
+    expect(view.ofType(meetingMarkRead.type).map((a) => a.params)).toEqual([7001]);
     expect(screen.getByText('Общие собрания')).toBeTruthy();
     expect(screen.getByText('Информация')).toBeTruthy();
     expect(screen.getByText('Протоколы и файлы')).toBeTruthy();
@@ -92,8 +95,8 @@ describe('the meeting card', () => {
   test('opened on page 1 it starts on the documents; a download failure is told', async () => {
     const view = await open({ id: 7001, page: 1 }, voting());
     fireEvent.press(screen.getByTestId('meeting-file-5'));
-    expect(view.ofType(FILES_DOWNLOAD_FETCH)[0].params).toEqual(file);
-    view.dispatch(refused(FILES_DOWNLOAD_SET, { error: 'ENOSPC' }));
+    expect(view.ofType(filesDownload.FETCH)[0].params).toEqual(file);
+    view.dispatch(refused(filesDownload.SET, { error: 'ENOSPC' }));
     expect(view.toasts.at(-1)).toEqual({
       text: 'Ошибка открытия файла. \nENOSPC',
       type: 'danger',
@@ -109,7 +112,7 @@ describe('the meeting card', () => {
     expect(screen.queryByText('Протоколы и файлы')).toBeNull();
     screen.unmount();
     const failed = await open({ id: 7001 }, null, []);
-    expect(failed.ofType(POST_COUNTERS_MEETING_MARK_READ_FETCH)).toEqual([]);
+    expect(failed.ofType(meetingMarkRead.type)).toEqual([]);
     expect(screen.queryByTestId('meeting-card')).toBeNull();
   });
 
@@ -136,25 +139,25 @@ describe('the meeting card', () => {
     fireEvent.press(screen.getByTestId('choice-0-1'));
     fireEvent.press(screen.getByTestId('choice-1-0'));
     fireEvent.press(screen.getByText('Отправить результаты'));
-    expect(view.ofType(T.POST_MEETING_ANSWERS_FETCH)[0].params).toEqual({
+    expect(view.ofType(T.meetingAnswers.FETCH)[0].params).toEqual({
       id: '7001',
       decisions: [
         { decision: 1, id: 11 },
         { decision: 0, id: 12 },
       ],
     });
-    view.dispatch(answered(T.POST_MEETING_ANSWERS_SET, { success: false, message: 'Голосование завершено' }));
+    view.dispatch(answered(T.meetingAnswers.SET, { success: false, message: 'Голосование завершено' }));
     expect(view.toasts.at(-1)).toMatchObject({
       text: 'Голосование завершено',
       type: 'danger',
       duration: 10000,
     });
     expect(view.navigation.replace).not.toHaveBeenCalled();
-    view.dispatch({ type: T.POST_MEETING_ANSWERS_FETCH, params: {} });
-    view.dispatch(answered(T.POST_MEETING_ANSWERS_SET, { success: false }));
+    view.dispatch({ type: T.meetingAnswers.FETCH, params: {} });
+    view.dispatch(answered(T.meetingAnswers.SET, { success: false }));
     expect(view.toasts).toHaveLength(1);
-    view.dispatch({ type: T.POST_MEETING_ANSWERS_FETCH, params: {} });
-    view.dispatch(answered(T.POST_MEETING_ANSWERS_SET, { success: true }));
+    view.dispatch({ type: T.meetingAnswers.FETCH, params: {} });
+    view.dispatch(answered(T.meetingAnswers.SET, { success: true }));
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Ваши ответы отправлены', type: 'success' });
     expect(view.navigation.replace).toHaveBeenCalledWith('MeetingInfo', params);
   });
@@ -162,11 +165,11 @@ describe('the meeting card', () => {
   test('embedded: no header, the meeting by its id, reloaded in place after a send', async () => {
     const view = await open(undefined, voting(), [file], '7001');
     expect(screen.queryByText('Общие собрания')).toBeNull();
-    expect(view.ofType(T.POST_MEETING_INFO_FETCH)[0].params).toBe('7001');
-    view.dispatch({ type: T.POST_MEETING_ANSWERS_FETCH, params: {} });
-    view.dispatch(answered(T.POST_MEETING_ANSWERS_SET, { success: true }));
-    expect(view.ofType(T.POST_MEETING_INFO_FETCH)).toHaveLength(2);
-    expect(view.ofType(T.POST_MEETING_FILES_FETCH)).toHaveLength(2);
+    expect(view.ofType(T.meetingInfo.FETCH)[0].params).toBe('7001');
+    view.dispatch({ type: T.meetingAnswers.FETCH, params: {} });
+    view.dispatch(answered(T.meetingAnswers.SET, { success: true }));
+    expect(view.ofType(T.meetingInfo.FETCH)).toHaveLength(2);
+    expect(view.ofType(T.meetingFiles.FETCH)).toHaveLength(2);
     expect(view.navigation.replace).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Spinner, Tab, Tabs, Text } from '../../../../components/controls';
 import { Icon } from '../../../../components/Icon';
 import { showToast } from '../../../../components/Toast/toastService';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
-import type { FileDownloadParams } from '../../../../toolkit/files/types';
+import type { FileDownloadParams, FilesState } from '../../../../toolkit/files/types';
 import { useRequestSettled } from '../../../../toolkit/hooks';
 import type { RequestState } from '../../../../toolkit/request';
 import { useTheme } from '../../../../theme/ThemeProvider';
@@ -15,6 +15,7 @@ import type { Id, MeetingDecisionsBody, MeetingFile, OwnersMeeting } from '../..
 import { MeetingQuestionsForm } from '../MeetingQuestions/MeetingQuestionsForm';
 import { MeetingFilesList } from './MeetingFilesList';
 import { MeetingInfoCard } from './MeetingInfoCard';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface MeetingRouteParams {
   id?: Id;
@@ -24,22 +25,19 @@ export interface MeetingRouteParams {
 
 export interface MeetingInfoScreenProps {
   /** Absent when the screen is embedded in the meetings master. */
-  route?: { params?: MeetingRouteParams };
+  route?: ScreenRoute<'MeetingInfo'>;
   meetingId?: string;
   meetingInfo: RequestState<{ content?: OwnersMeeting; success?: boolean }>;
   meetingFiles: RequestState<{ content?: { owners_meeting_files?: MeetingFile[] } }>;
   meetingAnswers: RequestState<{ success?: boolean; message?: string }>;
-  download: RequestState<{ error?: unknown; message?: string }> & { error: unknown };
+  download: FilesState['download'];
   meetingInfoFetch: (id: Id) => void;
   meetingFilesFetch: (id: Id) => void;
   meetingAnswersFetch: (body: MeetingDecisionsBody) => void;
   filesDownloadFetch: (file: FileDownloadParams) => void;
   meetingMarkReadFetch: (id: Id) => void;
-  navigation: {
-    goBack: () => void;
-    replace?: (route: string, params?: object) => void;
-    navigate: (route: string, params?: object) => void;
-  };
+  /** The master that embeds the card has no `replace`. */
+  navigation: ScreenNavigation<'goBack' | 'navigate'> & Partial<ScreenNavigation<'replace'>>;
 }
 
 const topToast = (text: string, type: 'danger' | 'success') =>

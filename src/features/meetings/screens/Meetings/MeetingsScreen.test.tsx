@@ -51,19 +51,19 @@ async function open(params?: object) {
 }
 
 const appendStarts = (view: MeetingsStore) =>
-  view.ofType(T.POST_MEETINGS_LIST_APPEND_FETCH).map((action) => (action.params as { start: number }).start);
+  view.ofType(T.meetingsListAppend.FETCH).map((action) => (action.params as { start: number }).start);
 
 describe('the meetings register', () => {
   test('loads every page from 20 and 40, then offers the houses; opened from the master it is filtered', async () => {
     const view = await open({ currentAddress: { id_kladr: 5002, label: 'Дом 5002', apartments: [] } });
-    expect(view.ofType(T.POST_MEETINGS_LIST_FETCH)).toHaveLength(1);
-    view.dispatch(answered(T.POST_MEETINGS_LIST_SET, page(range(1, 20), 45)));
+    expect(view.ofType(T.meetingsList.FETCH)).toHaveLength(1);
+    view.dispatch(answered(T.meetingsList.SET, page(range(1, 20), 45)));
     await flush();
-    view.dispatch({ type: T.POST_MEETINGS_LIST_APPEND_FETCH, params: { start: 20 } });
-    view.dispatch(answered(T.POST_MEETINGS_LIST_APPEND_SET, page(range(21, 20), 45)));
+    view.dispatch({ type: T.meetingsListAppend.FETCH, params: { start: 20 } });
+    view.dispatch(answered(T.meetingsListAppend.SET, page(range(21, 20), 45)));
     await flush();
-    view.dispatch({ type: T.POST_MEETINGS_LIST_APPEND_FETCH, params: { start: 40 } });
-    view.dispatch(answered(T.POST_MEETINGS_LIST_APPEND_SET, page(range(41, 5, 5002), 45)));
+    view.dispatch({ type: T.meetingsListAppend.FETCH, params: { start: 40 } });
+    view.dispatch(answered(T.meetingsListAppend.SET, page(range(41, 5, 5002), 45)));
     await flush();
     expect(appendStarts(view)).toEqual([20, 20, 40, 40]);
     expect(screen.getAllByTestId(/^meeting-\d+$/).map((node) => node.props.testID)).toEqual([
@@ -79,16 +79,16 @@ describe('the meetings register', () => {
 
   test('a page that brings nothing, or fails, ends the paging', async () => {
     const view = await open();
-    view.dispatch(answered(T.POST_MEETINGS_LIST_SET, page(range(1, 20), 45)));
+    view.dispatch(answered(T.meetingsList.SET, page(range(1, 20), 45)));
     await flush();
-    view.dispatch({ type: T.POST_MEETINGS_LIST_APPEND_FETCH, params: { start: 20 } });
-    view.dispatch(answered(T.POST_MEETINGS_LIST_APPEND_SET, page([], 45)));
+    view.dispatch({ type: T.meetingsListAppend.FETCH, params: { start: 20 } });
+    view.dispatch(answered(T.meetingsListAppend.SET, page([], 45)));
     await flush();
     expect(appendStarts(view)).toEqual([20, 20]);
-    view.dispatch({ type: T.POST_MEETINGS_LIST_FETCH });
-    view.dispatch(answered(T.POST_MEETINGS_LIST_SET, page(range(1, 20), 45)));
+    view.dispatch({ type: T.meetingsList.FETCH });
+    view.dispatch(answered(T.meetingsList.SET, page(range(1, 20), 45)));
     await flush();
-    view.dispatch(refused(T.POST_MEETINGS_LIST_APPEND_SET, { error: 'NETWORK_ERROR' }));
+    view.dispatch(refused(T.meetingsListAppend.SET, { error: 'NETWORK_ERROR' }));
     await flush();
     expect(appendStarts(view)).toEqual([20, 20, 20]);
     expect(screen.getByTestId('meetings-list').props.data).toHaveLength(20);
@@ -96,7 +96,7 @@ describe('the meetings register', () => {
 
   test('no meetings and no filter: "Общих собраний" / "пока нет" without a button', async () => {
     const view = await open();
-    view.dispatch(answered(T.POST_MEETINGS_LIST_SET, page([], 0)));
+    view.dispatch(answered(T.meetingsList.SET, page([], 0)));
     await flush();
     expect(screen.getByText('Общих собраний')).toBeTruthy();
     expect(screen.getByText('пока нет')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('the meetings register', () => {
 
   test('a chip with a search that finds nothing hides the chips; the reset brings all statuses back', async () => {
     const view = await open();
-    view.dispatch(answered(T.POST_MEETINGS_LIST_SET, page([meeting(1), meeting(2, 5001, 3)], 2)));
+    view.dispatch(answered(T.meetingsList.SET, page([meeting(1), meeting(2, 5001, 3)], 2)));
     await flush();
     fireEvent.press(screen.getAllByText('Завершено')[0]);
     expect(screen.getAllByTestId(/^meeting-\d+$/)).toHaveLength(1);
@@ -123,7 +123,7 @@ describe('the meetings register', () => {
   test('a search typed in capitals finds an agenda item; a card opens the meeting with its record', async () => {
     const view = await open();
     const held = [meeting(1, 5001, 2, { is_read: 0 }), meeting(2, 5002, 2, { questions: [] })];
-    view.dispatch(answered(T.POST_MEETINGS_LIST_SET, page(held, 2)));
+    view.dispatch(answered(T.meetingsList.SET, page(held, 2)));
     await flush();
     expect(screen.getByText('Новое')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Поиск'));
@@ -139,9 +139,7 @@ describe('the meetings register', () => {
 
   test('"Сбросить фильтры" keeps the address; the sheet\'s "Сбросить" clears it at once', async () => {
     const view = await open({ currentAddress: { id_kladr: 5002 } });
-    view.dispatch(
-      answered(T.POST_MEETINGS_LIST_SET, page([meeting(1), meeting(2, 5002), meeting(3, 5002, 3)], 3)),
-    );
+    view.dispatch(answered(T.meetingsList.SET, page([meeting(1), meeting(2, 5002), meeting(3, 5002, 3)], 3)));
     await flush();
     fireEvent.press(screen.getAllByText('Завершено')[0]);
     fireEvent.press(screen.getByLabelText('Поиск'));

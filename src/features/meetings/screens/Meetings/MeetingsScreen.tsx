@@ -14,7 +14,7 @@ import type { RequestState } from '../../../../toolkit/request';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
-import type { OwnersMeeting, UserAddress } from '../../meetings/types';
+import type { OwnersMeeting } from '../../meetings/types';
 import {
   Divider,
   EmptyList,
@@ -42,13 +42,14 @@ import {
   type HouseChoice,
   type Period,
 } from './rules';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface MeetingsScreenProps {
   meetingsList: RequestState<{ content?: { cnt?: number; owners_meetings?: OwnersMeeting[] } }>;
   meetingsListFetch: () => void;
   meetingsListAppendFetch: (params: { start: number }) => void;
-  navigation: { navigate: (route: string, params?: object) => void };
-  route?: { params?: { currentAddress?: Partial<UserAddress> } };
+  navigation: ScreenNavigation<'navigate'>;
+  route?: ScreenRoute<'Meetings'>;
 }
 
 const white = ['#fff', '#fff'];

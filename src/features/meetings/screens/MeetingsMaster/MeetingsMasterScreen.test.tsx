@@ -5,7 +5,7 @@ import { Carousel } from '../../../../components/Carousel';
 import { loadKitFonts } from '../../../../containers/testKit';
 import { openURL } from '../../../../platform/linking';
 import { appConfig } from '../../../../toolkit/config';
-import { POST_REQUEST_VOCS_FETCH, POST_REQUEST_VOCS_SET } from '../../../requests/types';
+import { vocs as requestVocs } from '../../../requests/types';
 import * as T from '../../meetings/types';
 import type { OwnersMeeting, UserAddress } from '../../meetings/types';
 import * as V from '../../vaoiDocs/types';
@@ -48,14 +48,14 @@ async function open(houses: UserAddress[], meetings: OwnersMeeting[] = [], infos
   const navigation = fakeNavigation();
   const view = renderOnStore(<Screen navigation={navigation} />, kit);
   await flush();
-  expect(kit.ofType(T.POST_MEETING_ADDRESS_MASTER_FETCH)).toHaveLength(1);
-  kit.dispatch(answered(T.POST_MEETING_ADDRESS_MASTER_SET, { success: true, content: houses }));
+  expect(kit.ofType(T.meetingAddressMaster.FETCH)).toHaveLength(1);
+  kit.dispatch(answered(T.meetingAddressMaster.SET, { success: true, content: houses }));
   await flush();
   if (houses.length) {
     kit.dispatch(
-      answered(T.POST_MEETINGS_LIST_SET, { content: { cnt: meetings.length, owners_meetings: meetings } }),
+      answered(T.meetingsList.SET, { content: { cnt: meetings.length, owners_meetings: meetings } }),
     );
-    kit.dispatch(answered(T.POST_MEETINGS_CAN_OWN_SET, { content: { owner_infos: infos } }));
+    kit.dispatch(answered(T.meetingsCanOwn.SET, { content: { owner_infos: infos } }));
     await flush();
   }
   return { ...view, navigation };
@@ -74,15 +74,11 @@ describe('the meetings master', () => {
 
   test('an owned house with a voting meeting: the meeting embedded, the register and the how-to offered', async () => {
     const view = await open([lenina, sadovaya], [meeting(7003, 5001, 1), meeting(7001, 5001, 2)]);
-    expect(view.types()).toEqual(
-      expect.arrayContaining([T.POST_MEETINGS_LIST_FETCH, T.POST_MEETINGS_CAN_OWN_FETCH]),
-    );
-    expect(view.ofType(T.POST_MEETING_INFO_FETCH).map((action) => action.params)).toEqual(['7001']);
+    expect(view.types()).toEqual(expect.arrayContaining([T.meetingsList.FETCH, T.meetingsCanOwn.FETCH]));
+    expect(view.ofType(T.meetingInfo.FETCH).map((action) => action.params)).toEqual(['7001']);
     expect(screen.queryByText('Как инициировать')).toBeNull();
-    view.dispatch(
-      answered(T.POST_MEETING_INFO_SET, { content: { ...meeting(7001, 5001, 2), questions: [] } }),
-    );
-    view.dispatch(answered(T.POST_MEETING_FILES_SET, { content: { owners_meeting_files: [] } }));
+    view.dispatch(answered(T.meetingInfo.SET, { content: { ...meeting(7001, 5001, 2), questions: [] } }));
+    view.dispatch(answered(T.meetingFiles.SET, { content: { owners_meeting_files: [] } }));
     await flush();
     expect(screen.getByText('Реестр собраний')).toBeTruthy();
     expect(screen.getByText('Как инициировать')).toBeTruthy();
@@ -120,31 +116,29 @@ describe('the meetings master', () => {
     expect(screen.getByTestId('own-found')).toBeTruthy();
     expect(screen.getByText('Собственность найдена!')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Подтвердить').at(-1)!);
-    expect(view.ofType(V.POST_VAOI_DOCS_CREATE_FETCH).map((action) => action.params)).toEqual([
+    expect(view.ofType(V.vaoiDocsCreate.FETCH).map((action) => action.params)).toEqual([
       { id_apartment: 301, id_kladr: 5003 },
     ]);
-    view.dispatch(
-      refused(V.POST_VAOI_DOCS_CREATE_SET, { success: false, message: 'Сервис Росреестра недоступен' }),
-    );
+    view.dispatch(refused(V.vaoiDocsCreate.SET, { success: false, message: 'Сервис Росреестра недоступен' }));
     await flush();
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Сервис Росреестра недоступен', type: 'danger' });
     fireEvent.press(screen.getAllByText('Подтвердить')[0]);
-    expect(view.ofType(V.POST_VAOI_DOCS_CREATE_FETCH)).toHaveLength(2);
-    view.dispatch(answered(V.POST_VAOI_DOCS_CREATE_SET, { success: true }));
+    expect(view.ofType(V.vaoiDocsCreate.FETCH)).toHaveLength(2);
+    view.dispatch(answered(V.vaoiDocsCreate.SET, { success: true }));
     await flush();
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Собственность подтверждена', type: 'success' });
-    expect(view.ofType(T.POST_MEETING_ADDRESS_MASTER_FETCH)).toHaveLength(2);
+    expect(view.ofType(T.meetingAddressMaster.FETCH)).toHaveLength(2);
   });
 
   test('the appeal waits for the classifiers and names the first flat; classifiers without kind 40 fail', async () => {
     const view = await open([sadovaya]);
     fireEvent.press(screen.getByText('Обратиться в УК'));
-    expect(view.ofType(POST_REQUEST_VOCS_FETCH)).toHaveLength(1);
-    view.dispatch(refused(POST_REQUEST_VOCS_SET, { error: 'NETWORK_ERROR' }));
+    expect(view.ofType(requestVocs.FETCH)).toHaveLength(1);
+    view.dispatch(refused(requestVocs.SET, { error: 'NETWORK_ERROR' }));
     await flush();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
-    view.dispatch({ type: POST_REQUEST_VOCS_FETCH });
-    view.dispatch(answered(POST_REQUEST_VOCS_SET, vocs));
+    view.dispatch({ type: requestVocs.FETCH });
+    view.dispatch(answered(requestVocs.SET, vocs));
     await flush();
     expect(view.navigation.navigate).toHaveBeenCalledWith('RequestOrganizationCreate2', {
       vocAppealType: vocs.content.voc_appeal_types[0],
@@ -156,7 +150,7 @@ describe('the meetings master', () => {
     const other = await open([sadovaya]);
     fireEvent.press(screen.getByText('Обратиться в УК'));
     other.dispatch(
-      answered(POST_REQUEST_VOCS_SET, { content: { voc_appeal_types: vocs.content.voc_appeal_types } }),
+      answered(requestVocs.SET, { content: { voc_appeal_types: vocs.content.voc_appeal_types } }),
     );
     await flush();
     expect(other.toasts.at(-1)).toEqual({

@@ -12,7 +12,7 @@ import { HeaderComponentContainer } from '../../../../containers/HeaderComponent
 import { ModalComponentContainer } from '../../../../containers/ModalComponentContainer';
 import { openURL } from '../../../../platform/linking';
 import { appConfig } from '../../../../toolkit/config';
-import type { FileDownloadParams } from '../../../../toolkit/files/types';
+import type { FileDownloadParams, FilesState } from '../../../../toolkit/files/types';
 import { useRequestSettled } from '../../../../toolkit/hooks';
 import type { RequestState } from '../../../../toolkit/request';
 import { useTheme } from '../../../../theme/ThemeProvider';
@@ -43,6 +43,7 @@ import {
   secureSiteAddress,
   siteHost,
 } from './rules';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 type Reply<C> = RequestState<{ content?: C; success?: boolean; message?: string; error?: unknown }>;
 
@@ -53,7 +54,7 @@ export interface MeetingsMasterScreenProps {
   meetingInfo: Reply<OwnersMeeting>;
   meetingFiles: Reply<{ owners_meeting_files?: MeetingFile[] }>;
   meetingAnswers: RequestState<{ success?: boolean; message?: string }>;
-  download: RequestState<{ error?: unknown; message?: string }> & { error: unknown };
+  download: FilesState['download'];
   vaoiDocsCreate: RequestState<{ message?: string }>;
   vocs: RequestState<{ content?: Vocs }>;
   meetingAddressMasterFetch: () => void;
@@ -67,11 +68,7 @@ export interface MeetingsMasterScreenProps {
   meetingAnswersFetch: (body: MeetingDecisionsBody) => void;
   filesDownloadFetch: (file: FileDownloadParams) => void;
   meetingMarkReadFetch: (id: Id) => void;
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    replace?: (route: string, params?: object) => void;
-    goBack: () => void;
-  };
+  navigation: ScreenNavigation<'navigate' | 'goBack'> & Partial<ScreenNavigation<'replace'>>;
 }
 
 const topToast = (text: string, type: 'danger' | 'success', duration = 10000) =>

@@ -36,10 +36,10 @@ async function open() {
 describe('the ownership documents', () => {
   test('only documents in force are shown, with the details of the first', async () => {
     const view = await open();
-    expect(view.ofType(V.POST_VAOI_DOCS_FETCH)).toHaveLength(1);
+    expect(view.ofType(V.vaoiDocs.FETCH)).toHaveLength(1);
     expect(screen.getByText('собственнсть')).toBeTruthy();
     view.dispatch(
-      answered(V.POST_VAOI_DOCS_SET, { content: [doc(1, '2001-01-01'), doc(12, ''), doc(13, '2999-01-01')] }),
+      answered(V.vaoiDocs.SET, { content: [doc(1, '2001-01-01'), doc(12, ''), doc(13, '2999-01-01')] }),
     );
     await flush();
     expect(screen.getByText('г. Велтора, ул. Ленина, д. 10 кв. 12')).toBeTruthy();
@@ -52,12 +52,12 @@ describe('the ownership documents', () => {
 
   test('a later reply with nothing in force, or a failure, leaves the cards as they were', async () => {
     const view = await open();
-    view.dispatch(answered(V.POST_VAOI_DOCS_SET, { content: [doc(12, '')] }));
+    view.dispatch(answered(V.vaoiDocs.SET, { content: [doc(12, '')] }));
     await flush();
-    view.dispatch({ type: V.POST_VAOI_DOCS_FETCH });
-    view.dispatch(answered(V.POST_VAOI_DOCS_SET, { content: [doc(1, '2001-01-01')] }));
+    view.dispatch({ type: V.vaoiDocs.FETCH });
+    view.dispatch(answered(V.vaoiDocs.SET, { content: [doc(1, '2001-01-01')] }));
     await flush();
-    view.dispatch(refused(V.POST_VAOI_DOCS_SET, { error: 'NETWORK_ERROR' }));
+    view.dispatch(refused(V.vaoiDocs.SET, { error: 'NETWORK_ERROR' }));
     await flush();
     expect(screen.getByText('г. Велтора, ул. Ленина, д. 10 кв. 12')).toBeTruthy();
     expect(screen.queryByTestId('no-docs')).toBeNull();
@@ -65,7 +65,7 @@ describe('the ownership documents', () => {
 
   test('only ended documents on a fresh screen: the empty view; two quick presses open one add screen', async () => {
     const view = await open();
-    view.dispatch(answered(V.POST_VAOI_DOCS_SET, { content: [doc(1, '2001-01-01')] }));
+    view.dispatch(answered(V.vaoiDocs.SET, { content: [doc(1, '2001-01-01')] }));
     await flush();
     expect(screen.getByText('Отсутствует добавленная')).toBeTruthy();
     fireEvent.press(screen.getByText('Добавить собственность'));

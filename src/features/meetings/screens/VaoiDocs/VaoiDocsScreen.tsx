@@ -15,14 +15,12 @@ import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale'
 import type { OwnershipDoc } from '../../vaoiDocs/types';
 import { Divider, LabelBlock, grey } from '../../components';
 import { areaText, commonShareText, documentNumber, inForce, rightText, shownText } from './rules';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface VaoiDocsScreenProps {
   vaoiDocsList: RequestState<{ content?: OwnershipDoc[] }>;
   vaoiListFetch: () => void;
-  navigation: {
-    push?: (route: string, params?: object) => void;
-    navigate: (route: string, params?: object) => void;
-  };
+  navigation: ScreenNavigation<'navigate'> & Partial<ScreenNavigation<'push'>>;
 }
 
 const DocCard = React.memo(function DocCard({ doc }: { doc: OwnershipDoc }) {

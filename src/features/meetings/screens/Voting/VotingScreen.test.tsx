@@ -32,8 +32,8 @@ async function open(polls: Poll[]) {
   const navigation = fakeNavigation();
   const view = renderOnStore(<Screen navigation={navigation} />, kit);
   await flush();
-  expect(kit.ofType(P.POST_VOTING_LIST_FETCH)).toHaveLength(1);
-  kit.dispatch(answered(P.POST_VOTING_LIST_SET, { success: true, content: { voting: polls } }));
+  expect(kit.ofType(P.votingList.FETCH)).toHaveLength(1);
+  kit.dispatch(answered(P.votingList.SET, { success: true, content: { voting: polls } }));
   await flush();
   return { ...view, navigation };
 }

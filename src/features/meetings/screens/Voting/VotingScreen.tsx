@@ -36,11 +36,12 @@ import {
   shownPolls,
   type PollPeriod,
 } from './rules';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 export interface VotingScreenProps {
   votingList: RequestState<{ content?: { voting?: Poll[] } }>;
   votingListFetch: () => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 const white = ['#fff', '#fff'];

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
-import { POST_COUNTERS_VOTING_MARK_READ_FETCH } from '../../../home/counters/types';
+import { votingMarkRead } from '../../../home/counters/types';
 import * as P from '../../voting/types';
 import type { Poll, PollQuestion } from '../../voting/types';
 import { answered, createMeetingsStore, fakeNavigation, flush, refused, renderOnStore } from '../../testKit';
@@ -65,19 +65,19 @@ async function open(loaded: Poll, record: Partial<Poll> = {}) {
   const params = { ...poll(), questions: undefined, ...record } as Poll;
   const view = renderOnStore(<Screen route={{ params }} navigation={navigation} />, kit);
   await flush();
-  expect(kit.ofType(P.POST_VOTING_FETCH).map((a) => a.params)).toEqual([8101]);
-  kit.dispatch(answered(P.POST_VOTING_SET, { success: true, content: loaded }));
+  expect(kit.ofType(P.voting.FETCH).map((a) => a.params)).toEqual([8101]);
+  kit.dispatch(answered(P.voting.SET, { success: true, content: loaded }));
   await flush();
   return { ...view, navigation };
 }
 
-const sent = (view: { ofType: (type: string) => { params?: unknown }[] }) =>
-  view.ofType(P.POST_VOTING_ANSWERS_FETCH).map((a) => a.params);
+const sent = (view: { ofType: (type: string) => { params?: any }[] }) =>
+  view.ofType(P.votingAnswers.FETCH).map((a) => a.params);
 
 describe('the poll form', () => {
   test('the card and the questions; the poll is marked read; the hints and the mandatory marks', async () => {
     const view = await open(poll());
-    expect(view.ofType(POST_COUNTERS_VOTING_MARK_READ_FETCH).map((a) => a.params)).toEqual([8101]);
+    expect(view.ofType(votingMarkRead.type).map((a) => a.params)).toEqual([8101]);
     expect(screen.getByText('Смирнов Алексей Викторович +7 (4852) 10-20-31')).toBeTruthy();
     expect(screen.getByText(/^01 дек\.? 2026 - 31 дек\.? 2026$/)).toBeTruthy();
     expect(screen.getByText('Опрос')).toBeTruthy();
@@ -123,17 +123,17 @@ describe('the poll form', () => {
 
   test('accepted: the toast, the list reloaded, back; a 200 that says success false shows its message', async () => {
     const view = await open(poll());
-    view.dispatch({ type: P.POST_VOTING_ANSWERS_FETCH, params: {} });
-    view.dispatch(answered(P.POST_VOTING_ANSWERS_SET, { success: false, message: 'Опрос завершен' }));
+    view.dispatch({ type: P.votingAnswers.FETCH, params: {} });
+    view.dispatch(answered(P.votingAnswers.SET, { success: false, message: 'Опрос завершен' }));
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Опрос завершен', type: 'danger', duration: 5000 });
     expect(view.navigation.goBack).not.toHaveBeenCalled();
-    view.dispatch({ type: P.POST_VOTING_ANSWERS_FETCH, params: {} });
-    view.dispatch(refused(P.POST_VOTING_ANSWERS_SET, { error: 'NETWORK_ERROR' }));
+    view.dispatch({ type: P.votingAnswers.FETCH, params: {} });
+    view.dispatch(refused(P.votingAnswers.SET, { error: 'NETWORK_ERROR' }));
     expect(view.toasts).toHaveLength(1);
-    view.dispatch({ type: P.POST_VOTING_ANSWERS_FETCH, params: {} });
-    view.dispatch(answered(P.POST_VOTING_ANSWERS_SET, { success: true }));
+    view.dispatch({ type: P.votingAnswers.FETCH, params: {} });
+    view.dispatch(answered(P.votingAnswers.SET, { success: true }));
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Ваши ответы отправлены', type: 'success' });
-    expect(view.ofType(P.POST_VOTING_LIST_FETCH)).toHaveLength(1);
+    expect(view.ofType(P.votingList.FETCH)).toHaveLength(1);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -28,9 +28,10 @@ import {
   type AnswerChange,
   type SendParams,
 } from './rules';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface VotingAnswersScreenProps {
-  route: { params?: Poll };
+  route: ScreenRoute<'VotingAnswers'>;
   votingById: RequestState<{ content?: Poll }>;
   votingAnswers: RequestState<{ success?: boolean; message?: string }>;
   keyboardIsShown: boolean;
@@ -39,7 +40,7 @@ export interface VotingAnswersScreenProps {
   votingAnswersFetch: (body: PollAnswersBody) => void;
   votingListFetch: () => void;
   votingMarkReadFetch: (id: Id) => void;
-  navigation: { goBack: () => void };
+  navigation: ScreenNavigation<'goBack'>;
 }
 
 const toast = (text: string, type: 'danger' | 'success') =>

@@ -36,9 +36,9 @@ const reading = (dt: string, values: (string | null)[], consum: (string | null)[
   value_2_consum: consum[1] ?? null,
   value_3_consum: consum[2] ?? null,
 });
-const loadedDevice = (content: unknown) => result(M.POST_METERING_DEVICE_SET, { success: true, content });
+const loadedDevice = (content: unknown) => result(M.meteringDevice.SET, { success: true, content });
 const loadedReadings = (list: unknown[]) =>
-  result(M.POST_METERING_DEVICE_VALUES_SET, { success: true, content: { metering_device_values: list } });
+  result(M.meteringDeviceValues.SET, { success: true, content: { metering_device_values: list } });
 
 const history = [
   reading('2024-02-20', ['10234', '4120', '5'], ['160', '80', null]),
@@ -67,9 +67,7 @@ beforeAll(loadKitFonts);
 describe('the device card', () => {
   test('asks for its device, then shows its latest readings per tariff and its passport', async () => {
     const view = await open();
-    expect(view.ofType(M.POST_METERING_DEVICE_FETCH)).toEqual([
-      { type: M.POST_METERING_DEVICE_FETCH, params: 9003 },
-    ]);
+    expect(view.ofType(M.meteringDevice.FETCH)).toEqual([{ type: M.meteringDevice.FETCH, params: 9003 }]);
     const card = within(screen.getByTestId('device-card'));
     expect(card.getByText('№0123456789')).toBeTruthy();
     expect(card.getByText('T1 10234.00 кВт·ч')).toBeTruthy();
@@ -132,7 +130,7 @@ describe('the device card', () => {
     fireEvent.press(sheet.getByTestId('device-send-go'));
     await flush();
     expect(screen.queryByTestId('device-send-sheet')).toBeNull();
-    expect(view.ofType(M.POST_CREATE_METERING_DEVICE_VALUES_FETCH).map((action) => action.params)).toEqual([
+    expect(view.ofType(M.createMeteringDeviceValues.FETCH).map((action) => action.params)).toEqual([
       {
         metering_device_values: [
           { id_metering_device: 9003, id_communal_service: 3, value_1: 10300.5, value_2: null, value_3: 0 },
@@ -154,22 +152,20 @@ describe('the device card', () => {
   test('a success reloads the device; a refusal of any of its requests is told', async () => {
     const view = await open();
     view.dispatch({
-      type: M.POST_CREATE_METERING_DEVICE_VALUES_FETCH,
+      type: M.createMeteringDeviceValues.FETCH,
       params: { metering_device_values: [] },
     });
-    view.dispatch(result(M.POST_CREATE_METERING_DEVICE_VALUES_SET, { success: true }));
+    view.dispatch(result(M.createMeteringDeviceValues.SET, { success: true }));
     await flush();
-    expect(view.ofType(M.POST_METERING_DEVICE_FETCH)).toHaveLength(2);
+    expect(view.ofType(M.meteringDevice.FETCH)).toHaveLength(2);
     expect(view.toasts).toEqual([]);
     view.dispatch({
-      type: M.POST_CREATE_METERING_DEVICE_VALUES_FETCH,
+      type: M.createMeteringDeviceValues.FETCH,
       params: { metering_device_values: [] },
     });
-    view.dispatch(
-      result(M.POST_CREATE_METERING_DEVICE_VALUES_SET, { message: 'Показания меньше предыдущих' }, true),
-    );
-    view.dispatch({ type: M.POST_METERING_DEVICE_FETCH, params: 9003 });
-    view.dispatch(result(M.POST_METERING_DEVICE_SET, { message: 'Прибор не найден' }, true));
+    view.dispatch(result(M.createMeteringDeviceValues.SET, { message: 'Показания меньше предыдущих' }, true));
+    view.dispatch({ type: M.meteringDevice.FETCH, params: 9003 });
+    view.dispatch(result(M.meteringDevice.SET, { message: 'Прибор не найден' }, true));
     await flush();
     expect(view.toasts).toEqual([
       {
@@ -203,8 +199,8 @@ describe('naming the device', () => {
     await flush();
     expect(screen.queryByTestId('naming-band')).toBeNull();
     const alias = { key: 9003, value: 'Счетчик в коридоре 1' };
-    expect(view.ofType(M.DEVICE_ALIAS_SET).map((action) => action.params)).toEqual([alias]);
-    expect(view.ofType(M.DEVICE_ALIAS_FETCH).map((action) => action.params)).toEqual([alias]);
+    expect(view.ofType(deviceAliasSet.type).map((action) => action.params)).toEqual([alias]);
+    expect(view.ofType(M.deviceAlias.type).map((action) => action.params)).toEqual([alias]);
     expect(screen.getByText('Счетчик в коридоре 1')).toBeTruthy();
   });
 

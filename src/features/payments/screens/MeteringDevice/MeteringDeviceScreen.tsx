@@ -42,6 +42,7 @@ import {
   readingYears,
   renameError,
 } from './deviceCard';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
 
 type Reply<C> = { success?: boolean; message?: string; content?: C };
 
@@ -54,7 +55,7 @@ export interface MeteringDeviceScreenProps {
   createMeteringDeviceValuesFetch: (body: ReadingsBody) => void;
   deviceAliasSet: (alias: DeviceAlias) => void;
   deviceAliasFetch: (alias: DeviceAlias) => void;
-  route?: { params?: { id?: Id } };
+  route?: ScreenRoute<'MeteringDevice'>;
 }
 
 const present = (content: unknown): content is MeteringDevice =>

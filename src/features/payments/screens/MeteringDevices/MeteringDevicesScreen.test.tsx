@@ -26,12 +26,12 @@ const device = (id: number, service: number, extra: Record<string, unknown> = {}
 });
 const deadlines = [{ prefix: 'Показания принимаются', bold: 'с 15 по 25 число', postfix: 'каждого месяца' }];
 const devicesOf = (list: ReturnType<typeof device>[], more: Record<string, unknown> = {}) =>
-  result(M.POST_METERING_DEVICES_SET, {
+  result(M.meteringDevices.SET, {
     success: true,
     content: { metering_devices: list, deadlines, ...more },
   });
 const readingsOf = (list: Record<string, unknown>[]) =>
-  result(M.POST_METERING_DEVICE_VALUES_SET, { success: true, content: { metering_device_values: list } });
+  result(M.meteringDeviceValues.SET, { success: true, content: { metering_device_values: list } });
 const reading = (id: number, month: number, consum: string) => ({
   metering_device: { id },
   kind: { cnt: 1 },
@@ -55,7 +55,7 @@ async function open(preset: ReturnType<typeof result>[] = [], params?: Record<st
 }
 
 const readingsAsked = (view: Awaited<ReturnType<typeof open>>) =>
-  view.ofType(M.POST_METERING_DEVICE_VALUES_FETCH).map((action) => action.params);
+  view.ofType(M.meteringDeviceValues.FETCH).map((action) => action.params);
 
 beforeAll(loadKitFonts);
 
@@ -125,15 +125,15 @@ describe('the metering devices screen', () => {
   test('a sending that succeeds anywhere is told here and reloads the flat’s devices', async () => {
     const view = await open([devicesOf([device(5, 1)])]);
     view.dispatch({
-      type: M.POST_CREATE_METERING_DEVICE_VALUES_FETCH,
+      type: M.createMeteringDeviceValues.FETCH,
       params: { metering_device_values: [] },
     });
-    view.dispatch(result(M.POST_CREATE_METERING_DEVICE_VALUES_SET, { success: true }));
+    view.dispatch(result(M.createMeteringDeviceValues.SET, { success: true }));
     await flush();
     expect(view.toasts).toEqual([
       { text: 'Показания отправлены', type: 'success', position: 'top', duration: 3000, buttonText: 'ОК' },
     ]);
-    expect(view.ofType(M.POST_METERING_DEVICES_FETCH).map((action) => action.params)).toEqual([
+    expect(view.ofType(M.meteringDevices.FETCH).map((action) => action.params)).toEqual([
       { id_apartment: 101 },
     ]);
   });
@@ -142,11 +142,11 @@ describe('the metering devices screen', () => {
     const view = await open([devicesOf([device(5, 1)])]);
     const refuse = async () => {
       view.dispatch({
-        type: M.POST_CREATE_METERING_DEVICE_VALUES_FETCH,
+        type: M.createMeteringDeviceValues.FETCH,
         params: { metering_device_values: [] },
       });
       view.dispatch(
-        result(M.POST_CREATE_METERING_DEVICE_VALUES_SET, { message: 'Показания меньше предыдущих' }, true),
+        result(M.createMeteringDeviceValues.SET, { message: 'Показания меньше предыдущих' }, true),
       );
       await flush();
     };
@@ -171,7 +171,7 @@ describe('the metering devices screen', () => {
     fireEvent.press(sheet.getByTestId('service-send-go'));
     await flush();
     expect(screen.queryByTestId('service-send-sheet')).toBeNull();
-    expect(view.ofType(M.POST_CREATE_METERING_DEVICE_VALUES_FETCH).map((action) => action.params)).toEqual([
+    expect(view.ofType(M.createMeteringDeviceValues.FETCH).map((action) => action.params)).toEqual([
       {
         metering_device_values: [
           { id_metering_device: 5, id_communal_service: 1, value_1: 320.5, value_2: null, value_3: null },

@@ -43,6 +43,7 @@ import {
   type CardChart,
   type ServiceEntry,
 } from './meteringRules';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 type DevicesReply = { content?: { metering_devices?: MeteringDevice[]; deadlines?: Deadline[] } };
 type SendReply = { success?: boolean; message?: string };
@@ -57,8 +58,8 @@ export interface MeteringDevicesScreenProps {
   meteringDevicesFetch: (params: { id_apartment: string | number }) => void;
   meteringDeviceValuesFetch: (ids: string) => void;
   createMeteringDeviceValuesFetch: (body: ReadingsBody) => void;
-  route?: { params?: { fromMenu?: boolean } };
-  navigation: { navigate: (route: string, params?: object) => void };
+  route?: ScreenRoute<'MeteringDevices'>;
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 type Item =

@@ -27,7 +27,7 @@ const device = (id: number, service: number, extra: Record<string, unknown> = {}
 });
 
 const devicesOf = (...list: ReturnType<typeof device>[]) =>
-  result(M.POST_METERING_DEVICES_SET, { success: true, content: { metering_devices: list } });
+  result(M.meteringDevices.SET, { success: true, content: { metering_devices: list } });
 
 async function open(...list: ReturnType<typeof device>[]) {
   const navigation = fakeNavigation();
@@ -42,9 +42,7 @@ async function open(...list: ReturnType<typeof device>[]) {
 const type = (id: number, tariff: number, text: string) =>
   fireEvent.changeText(screen.getByTestId(`reading-${id}-${tariff}`), text);
 const sentBodies = (view: Awaited<ReturnType<typeof open>>) =>
-  view
-    .ofType(M.POST_CREATE_METERING_DEVICE_VALUES_FETCH)
-    .map((action) => action.params.metering_device_values);
+  view.ofType(M.createMeteringDeviceValues.FETCH).map((action) => action.params.metering_device_values);
 const sendButton = () => screen.getByTestId('send-all-button');
 
 beforeAll(loadKitFonts);
@@ -141,7 +139,7 @@ describe('sending the readings of all devices', () => {
     fireEvent.press(sendButton());
     view.dispatch(
       result(
-        M.POST_CREATE_METERING_DEVICE_VALUES_SET,
+        M.createMeteringDeviceValues.SET,
         { success: false, message: 'Показания меньше предыдущих' },
         true,
       ),
@@ -153,7 +151,7 @@ describe('sending the readings of all devices', () => {
     fireEvent.press(sendButton());
     expect(sentBodies(view)).toHaveLength(2);
     expect(sentBodies(view)[1]).toEqual(sentBodies(view)[0]);
-    view.dispatch(result(M.POST_CREATE_METERING_DEVICE_VALUES_SET, { success: true }));
+    view.dispatch(result(M.createMeteringDeviceValues.SET, { success: true }));
     await flush();
     expect(view.toasts).toEqual([
       {

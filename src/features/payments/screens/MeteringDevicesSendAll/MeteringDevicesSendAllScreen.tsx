@@ -21,6 +21,7 @@ import {
   updatePending,
   type ReadingTexts,
 } from '../readings/readings';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 type SendReply = { success?: boolean; message?: string };
 
@@ -31,7 +32,7 @@ export interface MeteringDevicesSendAllScreenProps {
   keyboardIsShown: boolean;
   keyboardHeight: number;
   createMeteringDeviceValuesFetch: (body: ReadingsBody) => void;
-  navigation: { pop: () => void };
+  navigation: ScreenNavigation<'pop'>;
 }
 
 type Item =

@@ -29,7 +29,7 @@ const accountsLoaded = (list: unknown[] = accounts) =>
   result('POST_ACCOUNTS_SET', { success: true, content: { accounts: list } });
 
 const details = (rows: { label: string; value: string | number }[]) =>
-  result(P.POST_DETAIL_PAYMENT_SET, {
+  result(P.detailPayment.SET, {
     success: true,
     content: {
       data: rows,
@@ -84,13 +84,11 @@ describe('preparing the payment details', () => {
 describe('the pay tab', () => {
   test('asks for the selected account on opening and again when another account is selected', async () => {
     const view = await open();
-    expect(view.ofType(P.POST_DETAIL_PAYMENT_FETCH)).toEqual([
-      { type: P.POST_DETAIL_PAYMENT_FETCH, params: undefined },
-    ]);
+    expect(view.ofType(P.detailPayment.FETCH)).toEqual([{ type: P.detailPayment.FETCH, params: undefined }]);
     expect(screen.getByTestId('pay-spinner')).toBeTruthy();
     view.dispatch(setSelectedAccountId(3002));
     await flush();
-    expect(view.ofType(P.POST_DETAIL_PAYMENT_FETCH)).toHaveLength(2);
+    expect(view.ofType(P.detailPayment.FETCH)).toHaveLength(2);
   });
 
   test('shows the details and the total; an empty amount is refused and a typed one goes to the payment', async () => {
@@ -154,7 +152,7 @@ describe('the pay tab', () => {
     ],
   ])('%s', async (_name, list, text) => {
     const view = await open([accountsLoaded(list), setSelectedAccountId('3001')]);
-    view.dispatch(result(P.POST_DETAIL_PAYMENT_SET, { message: 'Оплата не принимается' }, true));
+    view.dispatch(result(P.detailPayment.SET, { message: 'Оплата не принимается' }, true));
     await flush();
     expect(screen.getByTestId('pay-refusal')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();

@@ -13,6 +13,7 @@ import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { DetailPaymentContent } from '../../payments/types';
 import { PaymentDetailsList } from './PaymentDetails';
 import { preparePaymentData } from './paymentData';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 type DetailReply = { message?: string; content?: Partial<DetailPaymentContent> };
 
@@ -21,7 +22,7 @@ export interface PayScreenProps {
   selectedAccountId: unknown;
   accounts: readonly { id: unknown; no_pay?: string | null }[];
   detailPaymentFetch: () => void;
-  navigation: { push: (route: string, params?: object) => void };
+  navigation: ScreenNavigation<'push'>;
 }
 
 export const NO_ACCOUNT_TEXT = 'Укажите лицевой счет';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 
+import type { ScreenParams } from '../../../../toolkit/navigation/params';
 import { appConfig } from '../../../../toolkit/config';
 import { setSelectedAccountId } from '../../../../toolkit/settings/actions';
 import { loadKitFonts } from '../../../../containers/testKit';
@@ -25,7 +26,7 @@ const preset = [
       accounts: [{ id: '3001', label: '7700123456', voc_agent: { id: 1, label: 'УК' }, no_pay: '' }],
     },
   }),
-  result(P.POST_DETAIL_PAYMENT_SET, {
+  result(P.detailPayment.SET, {
     success: true,
     content: { data: [], dt: '2024-03-01', id_payment: 'P300120240', is_insurance: 0 },
   }),
@@ -38,7 +39,10 @@ async function open(
 ) {
   const navigation = fakeNavigation();
   const view = renderPaymentsScreen(
-    <PayKaventoScreenContainer navigation={navigation} route={{ params }} />,
+    <PayKaventoScreenContainer
+      navigation={navigation}
+      route={{ params: params as ScreenParams['PayKavento'] | undefined }}
+    />,
     { preset: presetActions },
   );
   await flush();
@@ -46,7 +50,7 @@ async function open(
   return { ...view, navigation };
 }
 
-const linked = (data: unknown, error = false) => result(P.POST_LINK_PAYMENT_SET, data, error);
+const linked = (data: unknown, error = false) => result(P.linkPayment.SET, data, error);
 
 beforeAll(loadKitFonts);
 beforeEach(() => {
@@ -85,7 +89,7 @@ describe('the hand-off', () => {
   test('asks for the selected account with the prepared payment and the amount as given', async () => {
     const view = await open({ payValue: '4500' });
     expect(screen.getByTestId('pay-link-spinner')).toBeTruthy();
-    expect(view.ofType(P.POST_LINK_PAYMENT_FETCH).map((action) => action.params)).toEqual([
+    expect(view.ofType(P.linkPayment.FETCH).map((action) => action.params)).toEqual([
       {
         account: '7700123456',
         dt: '2024-03-01',
@@ -100,14 +104,14 @@ describe('the hand-off', () => {
 
   test('an account number given pays that account while the selected one stays the id; none selected is "0"', async () => {
     const view = await open({ payValue: 12.5, accountLabel: '5200111222' });
-    expect(view.ofType(P.POST_LINK_PAYMENT_FETCH)[0].params).toMatchObject({
+    expect(view.ofType(P.linkPayment.FETCH)[0].params).toMatchObject({
       account: '5200111222',
       id_account: '3001',
       total_pay: 12.5,
     });
     screen.unmount();
     const bare = await open({ payValue: '100', accountLabel: '5200111222' }, []);
-    expect(bare.ofType(P.POST_LINK_PAYMENT_FETCH)[0].params).toMatchObject({
+    expect(bare.ofType(P.linkPayment.FETCH)[0].params).toMatchObject({
       account: '5200111222',
       dt: '',
       id_account: '0',
@@ -118,7 +122,7 @@ describe('the hand-off', () => {
 
   test('without an amount nothing is asked and the screen does not stay spinning', async () => {
     const view = await open({});
-    expect(view.ofType(P.POST_LINK_PAYMENT_FETCH)).toHaveLength(0);
+    expect(view.ofType(P.linkPayment.FETCH)).toHaveLength(0);
     expect(view.navigation.pop).toHaveBeenCalledTimes(1);
     expect(view.toastTexts()).toEqual(['Произошла ошибка']);
   });

@@ -13,6 +13,7 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 import type { Account } from '../../../accounts/types';
 import type { DetailPaymentContent, LinkPaymentParams } from '../../payments/types';
 import { FAILURE_TEXT, handOffOf, isReturnAddress, linkRequest, paymentPageAllowed } from './handOff';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 type LinkReply = { success?: boolean; message?: string; content?: { url?: string } };
 
@@ -23,8 +24,8 @@ export interface PayKaventoScreenProps {
   accountsById: Record<string, Account>;
   keyboardIsShown: boolean;
   linkPaymentFetch: (params: LinkPaymentParams) => void;
-  route?: { params?: { payValue?: string | number; accountLabel?: string } };
-  navigation: { pop: () => void };
+  route?: ScreenRoute<'PayKavento'>;
+  navigation: ScreenNavigation<'pop'>;
 }
 
 // Only the payment page and the addresses it goes through: no files, no bridge to the app, no new windows.

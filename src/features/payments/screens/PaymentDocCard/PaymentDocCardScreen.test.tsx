@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { FILES_DOWNLOAD_FETCH, FILES_DOWNLOAD_SET } from '../../../../toolkit/files/types';
+import type { ScreenParams } from '../../../../toolkit/navigation/params';
+import { filesDownload } from '../../../../toolkit/files/types';
 import { loadKitFonts } from '../../../../containers/testKit';
 import * as P from '../../payments/types';
 import { flush, renderPaymentsScreen, result } from '../testKit';
@@ -26,19 +27,19 @@ const doc = {
 };
 
 function open(params: Record<string, unknown> = { id: 40002, type: { id: 10, label: 'ЕПД' } }) {
-  return renderPaymentsScreen(<PaymentDocCardScreenContainer route={{ params }} />);
+  return renderPaymentsScreen(
+    <PaymentDocCardScreenContainer route={{ params: params as ScreenParams['PaymentDocCard'] }} />,
+  );
 }
 
 const loaded = (content: unknown, error = false) =>
-  result(P.POST_PAYMENT_DOC_CARD_SET, error ? { error: 'SERVER_ERROR' } : { success: true, content }, error);
+  result(P.paymentDocCard.SET, error ? { error: 'SERVER_ERROR' } : { success: true, content }, error);
 
 beforeAll(loadKitFonts);
 
 test('asks for the document by its id as text and shows a spinner until it comes', () => {
   const view = open();
-  expect(view.ofType(P.POST_PAYMENT_DOC_CARD_FETCH)).toEqual([
-    { type: P.POST_PAYMENT_DOC_CARD_FETCH, params: '40002' },
-  ]);
+  expect(view.ofType(P.paymentDocCard.FETCH)).toEqual([{ type: P.paymentDocCard.FETCH, params: '40002' }]);
   expect(screen.getByTestId('doc-card-spinner')).toBeTruthy();
 });
 
@@ -83,11 +84,11 @@ test('the document’s file is downloaded by its id; a refused download tells wh
   view.dispatch(loaded(doc));
   await flush();
   fireEvent.press(screen.getByTestId('doc-card-file'));
-  expect(view.ofType(FILES_DOWNLOAD_FETCH).map((action) => action.params)).toEqual([
+  expect(view.ofType(filesDownload.FETCH).map((action) => action.params)).toEqual([
     { file_name: 'Квитанция 3456-202403.pdf', action_type: 'files', id: 100500 },
   ]);
   expect(screen.getByTestId('doc-card-file-spinner')).toBeTruthy();
-  view.dispatch(result(FILES_DOWNLOAD_SET, { message: 'Файл не найден' }, true));
+  view.dispatch(result(filesDownload.SET, { message: 'Файл не найден' }, true));
   await flush();
   expect(screen.queryByTestId('doc-card-file-spinner')).toBeNull();
   expect(view.toastTexts()).toEqual(['Файл не найден']);

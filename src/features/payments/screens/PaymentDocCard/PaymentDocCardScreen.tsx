@@ -18,6 +18,8 @@ import type { PaymentDoc, Ref } from '../../payments/types';
 import { DocHead } from '../PaymentsDocs/DocHead';
 import { documentNumber } from '../PaymentsDocs/PaymentsDocsScreen';
 import { cardEntries, mainRows, type CardEntry } from './docCard';
+import type { ScreenRoute } from '../../../../toolkit/navigation/params';
+import type { FilesState } from '../../../../toolkit/files/types';
 
 /** A file of the document as the card reply lists it. */
 export interface DocFile {
@@ -30,10 +32,10 @@ type CardReply = { content?: (PaymentDoc & { files?: DocFile[] }) | Record<strin
 
 export interface PaymentDocCardScreenProps {
   paymentDocCard: RequestState<CardReply>;
-  download: RequestState<{ message?: string }>;
+  download: FilesState['download'];
   paymentDocCardFetch: (id: string) => void;
   filesDownloadFetch: (params: FileDownloadParams) => void;
-  route?: { params?: { id?: number | string; type?: Partial<Ref> } };
+  route?: ScreenRoute<'PaymentDocCard'>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setSelectedAccountId, setSelectedApartmentId } from '../../../../toolkit/settings/actions';
+import type { ScreenParams } from '../../../../toolkit/navigation/params';
 import { navigateTo } from '../../../../toolkit/navigation/navigationRef';
 import { loadKitFonts } from '../../../../containers/testKit';
 import * as P from '../../payments/types';
@@ -38,7 +39,7 @@ const months = (year: number, filled: Record<number, [string, string]> = {}) =>
   });
 
 const yearly = (content: Record<string, unknown>) =>
-  result(P.POST_SERVICE_PAYMENTS_YEAR_SET, { success: true, content });
+  result(P.servicePaymentsYear.SET, { success: true, content });
 
 async function open() {
   const navigation = fakeNavigation();
@@ -57,7 +58,7 @@ const answer = async (view: Awaited<ReturnType<typeof open>>, content: Record<st
 };
 
 const yearsAsked = (view: Awaited<ReturnType<typeof open>>) =>
-  view.ofType(P.POST_SERVICE_PAYMENTS_YEAR_FETCH).map((action) => action.params.year);
+  view.ofType(P.servicePaymentsYear.FETCH).map((action) => action.params.year);
 
 beforeAll(loadKitFonts);
 
@@ -69,7 +70,7 @@ describe('the charges of an account', () => {
     const years = [thisYear - 2, thisYear - 1].map((year) => ({ id: year, label: year }));
     await answer(view, { service_payments: [], years, accounts });
     expect(yearsAsked(view)).toEqual([thisYear, thisYear - 1]);
-    expect(view.ofType(P.POST_PAYMENT_DOCS_FETCH).map((action) => action.params)).toEqual([
+    expect(view.ofType(P.paymentDocs.FETCH).map((action) => action.params)).toEqual([
       { id_account: '3001', id_apartment: 101, is_annul: 1, year: String(thisYear - 1) },
     ]);
     await answer(view, { service_payments: months(thisYear - 1), years, accounts });
@@ -114,12 +115,12 @@ describe('the charges of an account', () => {
     const view = await open();
     await answer(view, { service_payments: [], years: [{ id: thisYear, label: thisYear }] });
     await answer(view, { service_payments: [], years: [{ id: thisYear, label: thisYear }] });
-    const before = view.ofType(P.POST_PAYMENT_DOCS_FETCH).length;
+    const before = view.ofType(P.paymentDocs.FETCH).length;
     view.dispatch(setSelectedApartmentId(102));
     await flush();
     expect(
       view
-        .ofType(P.POST_PAYMENT_DOCS_FETCH)
+        .ofType(P.paymentDocs.FETCH)
         .slice(before)
         .map((action) => action.params),
     ).toEqual([{ id_account: '3001', id_apartment: 102, is_annul: 1, year: String(thisYear) }]);
@@ -136,7 +137,7 @@ describe('the charges of an account', () => {
 
 describe('the card of a month', () => {
   const docs = (...list: Record<string, unknown>[]) =>
-    result(P.POST_PAYMENT_DOCS_SET, { success: true, content: { account_payment_docs: list } });
+    result(P.paymentDocs.SET, { success: true, content: { account_payment_docs: list } });
   const doc = (id: number, month: number | string, extra: Record<string, unknown> = {}) => ({
     id,
     no: `N${id}`,
@@ -147,7 +148,7 @@ describe('the card of a month', () => {
     ...extra,
   });
 
-  function openCard(params: Record<string, unknown>, preset: ReturnType<typeof docs>[] = []) {
+  function openCard(params: ScreenParams['PaymentsCard'], preset: ReturnType<typeof docs>[] = []) {
     const navigation = fakeNavigation();
     const view = renderPaymentsScreen(
       <PaymentsCardScreenContainer navigation={navigation} route={{ params }} />,

@@ -21,6 +21,7 @@ import type {
   ServicePaymentsRow,
 } from '../../payments/types';
 import { defaultYear, noPayOf, plainAmount } from './chargesRules';
+import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 type Id = string | number | null;
 
@@ -30,7 +31,7 @@ export interface PaymentsScreenProps {
   selectedApartmentId: Id;
   servicePaymentsYearFetch: (params: ServicePaymentsParams) => void;
   paymentDocsFetch: (params: PaymentDocsParams) => void;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 const isSet = (id: Id | undefined) => id !== null && id !== undefined && id !== '';

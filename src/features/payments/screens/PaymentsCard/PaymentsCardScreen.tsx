@@ -10,13 +10,14 @@ import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { amountColor, monthLabel } from '../../format';
-import type { PaymentDoc, ServicePaymentsRow } from '../../payments/types';
+import type { PaymentDoc } from '../../payments/types';
 import { documentsOfMonth, monthTotal } from '../Payments/chargesRules';
+import type { ScreenNavigation, ScreenParams, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface PaymentsCardScreenProps {
   paymentDocs: RequestState<{ content?: { account_payment_docs?: PaymentDoc[] } }>;
-  route?: { params?: Partial<ServicePaymentsRow> & { no_pay?: string } };
-  navigation: { navigate: (route: string, params?: object) => void };
+  route?: ScreenRoute<'PaymentsCard'>;
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 function Line({ label, value }: { label: string; value: string }) {
@@ -33,7 +34,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** The totals of one month, its payment documents and the way to pay. */
 export function PaymentsCardScreen({ paymentDocs, route, navigation }: PaymentsCardScreenProps) {
-  const month = route?.params ?? {};
+  const month: Partial<ScreenParams['PaymentsCard']> = route?.params ?? {};
   const arrived = !paymentDocs.isFetching && Array.isArray(paymentDocs.data?.content?.account_payment_docs);
   const docs = documentsOfMonth(paymentDocs.data?.content?.account_payment_docs, month.month, month.year);
 

@@ -10,10 +10,11 @@ import { amountColor, dottedDate, PAID_COLOR, periodText } from '../../format';
 import type { PaymentDoc } from '../../payments/types';
 import { documentTotal } from '../Payments/chargesRules';
 import { DocHead } from './DocHead';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 export interface PaymentsDocsScreenProps {
-  route?: { params?: readonly PaymentDoc[] | null };
-  navigation: { navigate: (route: string, params?: object) => void };
+  route?: ScreenRoute<'PaymentsDocs'>;
+  navigation: ScreenNavigation<'navigate'>;
 }
 
 /** "№ 3456-202403 от 01.04.2024 ( guid ) за март 2024". */

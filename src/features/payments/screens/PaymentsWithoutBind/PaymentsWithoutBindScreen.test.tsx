@@ -29,7 +29,7 @@ const { camera } = jest.requireMock('../../../../platform/barcodeScanner');
 const navigated = navigateTo as jest.Mock;
 
 const agents = (list: { id: number; label: string }[]) =>
-  result(P.POST_SERVICE_PAYMENTS_VOC_AGENTS_SET, { success: true, content: { voc_agents: list } });
+  result(P.servicePaymentsVocAgents.SET, { success: true, content: { voc_agents: list } });
 
 async function openFirst(preset = [setPrevTabRoute('HomeTab')]) {
   const navigation = fakeNavigation();
@@ -46,7 +46,7 @@ beforeEach(() => navigated.mockClear());
 describe('paying without a bound account', () => {
   test('asks for the organisations and picks the first; the typed number stays when they arrive', async () => {
     const view = await openFirst();
-    expect(view.ofType(P.POST_SERVICE_PAYMENTS_VOC_AGENTS_FETCH)).toHaveLength(1);
+    expect(view.ofType(P.servicePaymentsVocAgents.FETCH)).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('without-bind-account'), '  ');
     view.dispatch(
       agents([
@@ -150,14 +150,14 @@ describe('the payment prepared for a typed account', () => {
   }
 
   const prepared = (rows: { label: string; value: string | number }[]) =>
-    result(P.POST_DETAIL_PAYMENT_SET, {
+    result(P.detailPayment.SET, {
       success: true,
       content: { data: rows, voc_agent: { id: 11, label: 'АО «Велтораэнергосбыт»' } },
     });
 
   test('asks for exactly that account and organisation, and pays the total when nothing is typed', async () => {
     const view = await openDetail();
-    expect(view.ofType(P.POST_DETAIL_PAYMENT_FETCH)[0].params).toEqual({
+    expect(view.ofType(P.detailPayment.FETCH)[0].params).toEqual({
       account: '5200111222',
       id_voc_agent: '11',
     });
@@ -195,9 +195,7 @@ describe('the payment prepared for a typed account', () => {
 
   test('a refusal closes the screen and shows the server’s message; a silent failure only closes it', async () => {
     const view = await openDetail();
-    view.dispatch(
-      result(P.POST_DETAIL_PAYMENT_SET, { success: false, message: 'Лицевой счет не найден' }, true),
-    );
+    view.dispatch(result(P.detailPayment.SET, { success: false, message: 'Лицевой счет не найден' }, true));
     await flush();
     expect(view.navigation.pop).toHaveBeenCalledTimes(1);
     expect(view.toasts).toEqual([

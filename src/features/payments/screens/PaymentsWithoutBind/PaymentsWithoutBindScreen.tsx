@@ -17,6 +17,7 @@ import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale'
 import type { Ref } from '../../payments/types';
 import { ScanView } from '../../../accounts/screens/AddAccount1/ScanView';
 import { scannedAccount } from './scannedCode';
+import type { MainTabsParams, ScreenNavigation } from '../../../../toolkit/navigation/params';
 
 type AgentsReply = { content?: { voc_agents?: Ref[] } };
 
@@ -26,7 +27,7 @@ export interface PaymentsWithoutBindScreenProps {
   keyboardHeight: number;
   prevTabRoute: string;
   servicePaymentsVocAgentsFetch: () => void;
-  navigation: { pop: () => void; isFocused: () => boolean };
+  navigation: ScreenNavigation<'pop' | 'isFocused'>;
 }
 
 const noAgents: Ref[] = [];
@@ -60,7 +61,10 @@ export function PaymentsWithoutBindScreen({
 
   const back = () => {
     navigation.pop();
-    navigateTo(prevTabRoute && prevTabRoute !== 'PayTab' ? prevTabRoute : 'MenuTab');
+    // The remembered tab is one of the tab names the app itself stored.
+    navigateTo(
+      (prevTabRoute && prevTabRoute !== 'PayTab' ? prevTabRoute : 'MenuTab') as keyof MainTabsParams,
+    );
   };
   useHardwareBack(() => {
     back();

@@ -14,14 +14,15 @@ import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { DetailPaymentContent, DetailPaymentParams } from '../../payments/types';
 import { PaymentDetailsList } from '../Pay/PaymentDetails';
 import { preparePaymentData } from '../Pay/paymentData';
+import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 type DetailReply = { message?: string; content?: Partial<DetailPaymentContent> };
 
 export interface PaymentsWithoutBindDetailScreenProps {
   detailPayment: RequestState<DetailReply>;
   detailPaymentFetch: (params: DetailPaymentParams) => void;
-  route?: { params?: { account?: string; id_voc_agent?: string | number } };
-  navigation: { pop: () => void; navigate: (route: string, params?: object) => void };
+  route?: ScreenRoute<'PaymentsWithoutBindDetail'>;
+  navigation: ScreenNavigation<'pop' | 'navigate'>;
 }
 
 const cardGradient = ['#1677d2', '#00a3ff'];

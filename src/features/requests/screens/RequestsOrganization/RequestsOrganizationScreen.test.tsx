@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
-import { POST_ESIA_LOGIN_SET } from '../../../auth/types';
+import { esiaLogin } from '../../../auth/types';
 import * as T from '../../types';
 import { ESIA_NEEDED } from '../texts';
 import { answered, flush, renderRequestScreen } from '../testKit';
@@ -38,15 +38,15 @@ async function open(
     {
       user,
       preset: esiaUser
-        ? [{ type: POST_ESIA_LOGIN_SET, error: false, data: { success: true, content: { user: esiaUser } } }]
+        ? [{ type: esiaLogin.SET, error: false, data: { success: true, content: { user: esiaUser } } }]
         : [],
     },
   );
-  expect(view.ofType(T.POST_REQUEST_ORGANIZATION_LIST_FETCH).map((a) => a.params)).toEqual([
+  expect(view.ofType(T.organizationList.FETCH).map((a) => a.params)).toEqual([
     { start: 0, portion: 15, works: 0 },
   ]);
   await view.dispatch(
-    answered(T.POST_REQUEST_ORGANIZATION_LIST_SET, { appeals, cnt: appeals.length, voc_appeal_types: types }),
+    answered(T.organizationList.SET, { appeals, cnt: appeals.length, voc_appeal_types: types }),
   );
   return view;
 }

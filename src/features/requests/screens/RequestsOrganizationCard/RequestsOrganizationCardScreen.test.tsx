@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
 import * as F from '../../../../toolkit/files/types';
-import { POST_COUNTERS_REQ_ORG_MARK_READ_FETCH } from '../../../home/counters/types';
+import { reqOrgMarkRead } from '../../../home/counters/types';
 import * as T from '../../types';
 import { OFFICIAL_ANSWER } from '../texts';
 import { answered, flush, refused, renderRequestScreen } from '../testKit';
@@ -45,10 +45,10 @@ async function open(card = appealCard(), kinds: unknown[] = [{ id: 50, label: '�
     (navigation) => (
       <RequestsOrganizationCardScreenContainer navigation={navigation} route={{ params: { id: '6101' } }} />
     ),
-    { preset: [answered(T.POST_REQUEST_VOCS_SET, { voc_appeal_kinds: kinds })] },
+    { preset: [answered(T.vocs.SET, { voc_appeal_kinds: kinds })] },
   );
-  expect(view.ofType(T.POST_REQUEST_ORGANIZATION_CARD_FETCH).map((a) => a.params)).toEqual(['6101']);
-  await view.dispatch(answered(T.POST_REQUEST_ORGANIZATION_CARD_SET, card));
+  expect(view.ofType(T.organizationCard.FETCH).map((a) => a.params)).toEqual(['6101']);
+  await view.dispatch(answered(T.organizationCard.SET, card));
   return view;
 }
 
@@ -63,7 +63,7 @@ describe('appeal card', () => {
     ).toBeTruthy();
     expect(screen.getByText('Вопрос не относится к компетенции')).toBeTruthy();
     expect(screen.queryByText('Контакты для связи', { exact: false })).toBeNull();
-    expect(view.ofType(POST_COUNTERS_REQ_ORG_MARK_READ_FETCH).map((a) => a.params)).toEqual(['6101']);
+    expect(view.ofType(reqOrgMarkRead.type).map((a) => a.params)).toEqual(['6101']);
   });
 
   test('a kind urgent only as the text "1" gives no band; skipping the answer hides its text', async () => {
@@ -77,13 +77,13 @@ describe('appeal card', () => {
     fireEvent.press(screen.getByLabelText('Оценка 1'));
     await flush();
     fireEvent.press(screen.getByText('Добавить файл'));
-    expect(view.ofType(F.FILE_PICKER_OPEN).map((a) => a.params)).toEqual([{ type: 'doc' }]);
+    expect(view.ofType(F.filePickerOpen.FETCH).map((a) => a.params)).toEqual([{ type: 'doc' }]);
     await view.dispatch({
-      type: F.FILE_PICKER_SET,
+      type: F.filePickerOpen.SET,
       error: false,
       data: { uri: 'file:///cache/act.pdf', name: 'act.pdf', filename: 'act.pdf', size: 5000 },
     });
-    expect(view.ofType(F.FILES_UPLOAD_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(F.filesUpload.FETCH).map((a) => a.params)).toEqual([
       { file_name: 'act.pdf', file_size: '5000', file_path: 'file:///cache/act.pdf' },
     ]);
   });
@@ -98,11 +98,11 @@ describe('appeal card', () => {
     fireEvent.press(within(screen.getByTestId('recall-sheet')).getByRole('button', { name: 'Отозвать' }));
     await flush();
     expect(screen.getByText('Отозвать')).toBeTruthy();
-    await view.dispatch(answered(T.POST_REQUEST_RECALL_SET, {}, { message: 'Обращение отозвано' }));
+    await view.dispatch(answered(T.recall.SET, {}, { message: 'Обращение отозвано' }));
     expect(view.toasts).toEqual([
       { text: 'Обращение отозвано', type: 'success', position: 'bottom', buttonText: 'ОК', duration: 3000 },
     ]);
-    expect(view.ofType(T.POST_REQUEST_ORGANIZATION_LIST_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.organizationList.FETCH).map((a) => a.params)).toEqual([
       { start: 0, portion: 15, works: 0 },
     ]);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
@@ -115,11 +115,11 @@ describe('appeal card', () => {
       (navigation) => (
         <RequestsOrganizationCardScreenContainer navigation={navigation} route={{ params: { id: 6102 } }} />
       ),
-      { preset: [answered(T.POST_REQUEST_ORGANIZATION_CARD_SET, appealCard())] },
+      { preset: [answered(T.organizationCard.SET, appealCard())] },
     );
     expect(screen.getByTestId('card-loading')).toBeTruthy();
     expect(screen.queryByText('2050 от 15.01.2026 09:00')).toBeNull();
-    await second.dispatch(refused(T.POST_REQUEST_ORGANIZATION_CARD_SET, { error: 'NETWORK_ERROR' }));
+    await second.dispatch(refused(T.organizationCard.SET, { error: 'NETWORK_ERROR' }));
     expect(screen.queryByTestId('card-loading')).toBeNull();
     expect(screen.queryByTestId('card-tab')).toBeNull();
   });

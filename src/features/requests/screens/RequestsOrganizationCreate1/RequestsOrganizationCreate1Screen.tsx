@@ -1,16 +1,15 @@
 import React from 'react';
 
-import { FirstStep, StepPlaceholder, type StepProps } from '../parts/steps';
+import { FirstStep, StepPlaceholder, type FirstStepConfig, type StepProps } from '../parts/steps';
 import { ORGANIZATION_TITLE } from '../texts';
 
 const config = {
   title: ORGANIZATION_TITLE,
   list: 'voc_appeal_types',
-  next: 'RequestOrganizationCreate11',
-  param: 'vocAppealType',
+  next: (vocAppealType) => ({ route: 'RequestOrganizationCreate11', params: { vocAppealType } }),
   organisation: true,
   testID: 'screen-RequestOrganizationCreate1',
-} as const;
+} satisfies FirstStepConfig;
 
 /** A new appeal to an organisation, step 1: the appeal type. */
 export function RequestsOrganizationCreate1Screen(props: StepProps) {

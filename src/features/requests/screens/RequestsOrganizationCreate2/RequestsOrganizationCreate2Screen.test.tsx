@@ -28,7 +28,7 @@ const receivers = (type: string, ...labels: string[]) =>
   answered(type, {
     voc_agent_recipients: labels.map((label, index) => ({
       // Found by the search page from 3001, the flat's own from 2001.
-      id: String((type === T.POST_REQUEST_VOC_AGENTS_RECEIVER_SET ? 3001 : 2001) + index),
+      id: String((type === T.vocAgentsReceiver.SET ? 3001 : 2001) + index),
       label,
       inn: '7600000101',
     })),
@@ -41,18 +41,17 @@ async function open(
 ) {
   return renderRequestScreen(
     (navigation) => <RequestsOrganizationCreate2ScreenContainer navigation={navigation} route={{ params }} />,
-    { preset: [answered(T.POST_REQUEST_VOCS_SET, { apartments })], ...(user ? { user } : {}) },
+    { preset: [answered(T.vocs.SET, { apartments })], ...(user ? { user } : {}) },
   );
 }
 
 const send = () => fireEvent.press(screen.getByText('Отправить обращение'));
-const lastBody = (view: { ofType: (type: string) => any[] }) =>
-  view.ofType(T.POST_REQUEST_CREATE_FETCH).at(-1)?.params;
+const lastBody = (view: { ofType: (type: string) => any[] }) => view.ofType(T.create.FETCH).at(-1)?.params;
 
 describe('appeal form', () => {
   test('a receiver picked through "Другое" is sent; a new flat drops it', async () => {
     const view = await open();
-    await view.dispatch(receivers(T.POST_REQUEST_VOC_AGENTS_SET, 'ООО «УК Велтора-Сервис»'));
+    await view.dispatch(receivers(T.vocAgents.SET, 'ООО «УК Велтора-Сервис»'));
     fireEvent.press(screen.getByText('Другое'));
     await flush();
     fireEvent.press(screen.getByText('Выбрать получателя'));
@@ -62,10 +61,10 @@ describe('appeal form', () => {
     expect(view.toasts.at(-1)?.text).toBe('Вы не выбрали организацию');
     for (const text of ['И', 'Ин', 'Инс']) fireEvent.changeText(screen.getByLabelText('Организация'), text);
     await wait(1100);
-    expect(view.ofType(T.POST_REQUEST_VOC_AGENTS_RECEIVER_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.vocAgentsReceiver.FETCH).map((a) => a.params)).toEqual([
       { id_apartment: 101, q: 'Инс' },
     ]);
-    await view.dispatch(receivers(T.POST_REQUEST_VOC_AGENTS_RECEIVER_SET, 'ГУ «Жилищная инспекция»'));
+    await view.dispatch(receivers(T.vocAgentsReceiver.SET, 'ГУ «Жилищная инспекция»'));
     fireEvent.press(screen.getByText('ГУ «Жилищная инспекция»'));
     fireEvent.press(screen.getByText('Выбрать'));
     await flush();
@@ -86,7 +85,7 @@ describe('appeal form', () => {
     expect(screen.getByTestId('form-busy')).toBeTruthy();
 
     await view.dispatch({
-      type: T.POST_REQUEST_CREATE_SET,
+      type: T.create.SET,
       error: true,
       data: { message: 'Нет связи с получателем' },
     });
@@ -100,7 +99,7 @@ describe('appeal form', () => {
     expect(screen.queryByTestId('form-busy')).toBeNull();
 
     fireEvent.press(screen.getByText(apartments[1].label));
-    await view.dispatch(receivers(T.POST_REQUEST_VOC_AGENTS_SET));
+    await view.dispatch(receivers(T.vocAgents.SET));
     expect(screen.getByText('Получатель не найден')).toBeTruthy();
     expect(screen.queryByText('ГУ «Жилищная инспекция»')).toBeNull();
     await wait(1050);
@@ -111,7 +110,7 @@ describe('appeal form', () => {
 
   test('the receiver search offers nothing found for another address, and sends nothing without one', async () => {
     const view = await open();
-    await view.dispatch(receivers(T.POST_REQUEST_VOC_AGENTS_RECEIVER_SET, 'Найдено для другого дома'));
+    await view.dispatch(receivers(T.vocAgentsReceiver.SET, 'Найдено для другого дома'));
     fireEvent.press(screen.getByText('Другой адрес'));
     await flush();
     fireEvent.press(screen.getByText('Другое'));
@@ -121,7 +120,7 @@ describe('appeal form', () => {
     expect(screen.queryByText('Найдено для другого дома')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Организация'), 'УК');
     await wait(1100);
-    expect(view.ofType(T.POST_REQUEST_VOC_AGENTS_RECEIVER_FETCH)).toEqual([]);
+    expect(view.ofType(T.vocAgentsReceiver.FETCH)).toEqual([]);
   });
 
   test.each([
@@ -135,7 +134,7 @@ describe('appeal form', () => {
     ],
   ])("%j: the check's message for 5 s, busy for 1000 ms", async ({ text, mail }, message) => {
     const view = await open();
-    await view.dispatch(receivers(T.POST_REQUEST_VOC_AGENTS_SET, 'ООО «УК Велтора-Сервис»'));
+    await view.dispatch(receivers(T.vocAgents.SET, 'ООО «УК Велтора-Сервис»'));
     fireEvent.changeText(screen.getByLabelText('Текст обращения'), text);
     if (mail !== undefined) fireEvent.changeText(screen.getByLabelText('E-mail'), mail);
     send();
@@ -148,7 +147,7 @@ describe('appeal form', () => {
       duration: 5000,
     });
     expect(screen.getByTestId('form-busy')).toBeTruthy();
-    expect(view.ofType(T.POST_REQUEST_CREATE_FETCH)).toEqual([]);
+    expect(view.ofType(T.create.FETCH)).toEqual([]);
   });
 
   test.each([
@@ -197,12 +196,10 @@ describe('appeal form', () => {
 
   test('a created appeal opens its card over the menu', async () => {
     const view = await open();
-    await view.dispatch(receivers(T.POST_REQUEST_VOC_AGENTS_SET, 'ООО «УК Велтора-Сервис»'));
+    await view.dispatch(receivers(T.vocAgents.SET, 'ООО «УК Велтора-Сервис»'));
     fireEvent.changeText(screen.getByLabelText('Текст обращения'), 'Проверьте начисления');
     send();
-    await view.dispatch(
-      answered(T.POST_REQUEST_CREATE_SET, { id: '6110' }, { message: 'Обращение №2099 отправлено' }),
-    );
+    await view.dispatch(answered(T.create.SET, { id: '6110' }, { message: 'Обращение №2099 отправлено' }));
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Обращение №2099 отправлено', type: 'success' });
     expect(view.navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(view.navigation.push.mock.calls).toEqual([['RequestOrganizationCard', { id: '6110' }]]);
@@ -228,10 +225,8 @@ describe('owner registration', () => {
       i: 'иван',
       o: 'иванович',
     });
-    expect(view.ofType(T.POST_REQUEST_VOC_AGENTS_FETCH).map((a) => a.params)).toEqual([
-      { id_apartment: 101 },
-    ]);
-    await view.dispatch(receivers(T.POST_REQUEST_VOC_AGENTS_SET, 'ООО «УК Велтора-Сервис»', 'Администрация'));
+    expect(view.ofType(T.vocAgents.FETCH).map((a) => a.params)).toEqual([{ id_apartment: 101 }]);
+    await view.dispatch(receivers(T.vocAgents.SET, 'ООО «УК Велтора-Сервис»', 'Администрация'));
     expect(screen.queryByText('Изменить')).toBeNull();
     expect(screen.queryByText('Другой адрес')).toBeNull();
     expect(within(screen.getByTestId('receivers')).queryByText('Администрация')).toBeNull();

@@ -46,7 +46,7 @@ export type RequestsOrganizationCreate2ScreenProps = FormStateProps &
     vocAgentsReceiver: { data: { content?: { voc_agent_recipients?: Receiver[] } | null } };
     requestCreateFetch: (body: AppealCreateBody) => void;
     requestVocAgentsFetch: (params: AppealRecipientParams) => void;
-    route: ScreenRoute<OwnershipAppealParams>;
+    route: ScreenRoute<'RequestOrganizationCreate2'>;
     navigation: StackNavigation;
   };
 

@@ -22,15 +22,13 @@ const appeal = (id: number, status: number, extra: Record<string, unknown> = {})
 });
 
 const page = (appeals: unknown[], cnt = appeals.length) =>
-  answered(T.POST_REQUEST_PAID_LIST_SET, { appeals, cnt, voc_appeal_types: [] });
+  answered(T.paidList.SET, { appeals, cnt, voc_appeal_types: [] });
 
 async function open(appeals: unknown[], cnt?: number) {
   const view = await renderRequestScreen((navigation) => (
     <RequestsPaidScreenContainer navigation={navigation} />
   ));
-  expect(view.ofType(T.POST_REQUEST_PAID_LIST_FETCH).map((a) => a.params)).toEqual([
-    { start: 0, portion: 15, works: 1 },
-  ]);
+  expect(view.ofType(T.paidList.FETCH).map((a) => a.params)).toEqual([{ start: 0, portion: 15, works: 1 }]);
   await view.dispatch(page(appeals, cnt));
   return view;
 }
@@ -97,7 +95,7 @@ describe('paid requests list', () => {
     fireEvent.press(chip('Статус 30'));
     await flush();
     await view.dispatch({
-      type: T.POST_REQUEST_PAID_LIST_FETCH,
+      type: T.paidList.FETCH,
       params: { start: 0, portion: 15, works: 1 },
     });
     await view.dispatch(page([appeal(1, 20)]));
@@ -114,7 +112,7 @@ describe('paid requests list', () => {
     const view = await renderRequestScreen((navigation) => (
       <RequestsPaidScreenContainer navigation={navigation} />
     ));
-    await view.dispatch(refused(T.POST_REQUEST_PAID_LIST_SET, { error: 'NETWORK_ERROR' }));
+    await view.dispatch(refused(T.paidList.SET, { error: 'NETWORK_ERROR' }));
     expect(screen.getByText('У вас нет заявок на')).toBeTruthy();
     expect(screen.getByText('услуги и работы')).toBeTruthy();
     fireEvent.press(screen.getByText('Добавить заявку'));
@@ -127,16 +125,16 @@ describe('paid requests list', () => {
     const list = screen.getByTestId('appeals-list');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
-    expect(view.ofType(T.POST_REQUEST_PAID_LIST_APPEND_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.paidListAppend.FETCH).map((a) => a.params)).toEqual([
       { start: 15, portion: 15, works: 1 },
     ]);
     await view.dispatch(
-      answered(T.POST_REQUEST_PAID_LIST_APPEND_SET, {
+      answered(T.paidListAppend.SET, {
         appeals: Array.from({ length: 25 }, (_, i) => appeal(i + 16, 30)),
       }),
     );
     fireEvent(list, 'onEndReached');
-    expect(view.ofType(T.POST_REQUEST_PAID_LIST_APPEND_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.paidListAppend.FETCH)).toHaveLength(1);
   });
 
   test('two presses on different items within 1000 ms open only the first card', async () => {
@@ -153,7 +151,7 @@ describe('paid requests list', () => {
     fireEvent.press(chip('Статус 30'));
     fireEvent(screen.getByTestId('appeals-list').props.refreshControl, 'onRefresh');
     await view.dispatch(page([appeal(1, 20), appeal(2, 30), appeal(3, 30)]));
-    expect(view.ofType(T.POST_REQUEST_PAID_LIST_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.paidList.FETCH)).toHaveLength(1);
     expect(shownIds()).toEqual(['appeal-2', 'appeal-3']);
   });
 });

@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageViewer } from '../../../../components/ImageViewer';
 import { loadKitFonts } from '../../../../containers/testKit';
 import * as F from '../../../../toolkit/files/types';
-import { POST_COUNTERS_REQ_PAID_MARK_READ_FETCH } from '../../../home/counters/types';
+import { reqPaidMarkRead } from '../../../home/counters/types';
 import * as T from '../../types';
 import { answered, flush, refused, renderRequestScreen } from '../testKit';
 import { RequestsPaidCardScreenContainer } from '.';
@@ -72,7 +72,7 @@ const paidCard = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const vocs = answered(T.POST_REQUEST_VOCS_SET, {
+const vocs = answered(T.vocs.SET, {
   voc_appeal_work_types: [{ id: 21, label: 'Замена смесителя', is_emergency: 1 }],
 });
 
@@ -83,10 +83,10 @@ async function open(card = paidCard(), preset: any[] = []) {
     ),
     { preset },
   );
-  expect(view.ofType(T.POST_REQUEST_PAID_CARD_FETCH).map((a) => a.params)).toEqual([6001]);
-  expect(view.ofType(T.POST_REQUEST_HISTORY_FETCH).map((a) => a.params)).toEqual([6001]);
+  expect(view.ofType(T.paidCard.FETCH).map((a) => a.params)).toEqual([6001]);
+  expect(view.ofType(T.history.FETCH).map((a) => a.params)).toEqual([6001]);
   expect(screen.getByTestId('card-loading')).toBeTruthy();
-  await view.dispatch(answered(T.POST_REQUEST_PAID_CARD_SET, card));
+  await view.dispatch(answered(T.paidCard.SET, card));
   return view;
 }
 
@@ -109,7 +109,7 @@ describe('paid request card', () => {
     expect(tab.getByText('Мастер')).toBeTruthy();
     expect(tab.getByText('Петров Сергей')).toBeTruthy();
     expect(tab.queryByTestId('rating-form')).toBeNull();
-    expect(view.ofType(POST_COUNTERS_REQ_PAID_MARK_READ_FETCH).map((a) => a.params)).toEqual([6001]);
+    expect(view.ofType(reqPaidMarkRead.type).map((a) => a.params)).toEqual([6001]);
   });
 
   test.each([
@@ -121,7 +121,7 @@ describe('paid request card', () => {
     const caption = screen.queryByText('Домофон/Доп.доступ');
     expect(Boolean(caption)).toBe(line !== null);
     if (line) expect(screen.getByText(line)).toBeTruthy();
-    expect(view.ofType(POST_COUNTERS_REQ_PAID_MARK_READ_FETCH)).toEqual([]);
+    expect(view.ofType(reqPaidMarkRead.type)).toEqual([]);
   });
 
   test('a picture opens the viewer on its block; a document is downloaded once for quick presses', async () => {
@@ -134,9 +134,9 @@ describe('paid request card', () => {
     const answer = within(screen.getByTestId('answer-files')).getByText('Акт.pdf');
     fireEvent.press(answer);
     fireEvent.press(answer);
-    expect(view.ofType(F.FILES_DOWNLOAD_FETCH).map((a) => a.params)).toEqual([act]);
+    expect(view.ofType(F.filesDownload.FETCH).map((a) => a.params)).toEqual([act]);
     await view.dispatch({
-      type: F.FILES_DOWNLOAD_SET,
+      type: F.filesDownload.SET,
       error: true,
       data: { message: 'Разрешите доступ к файлам' },
     });
@@ -161,12 +161,12 @@ describe('rating', () => {
     expect(screen.getByText('Заявка исполнена, пожалуйста оцените выполнение')).toBeTruthy();
     expect(screen.queryByText('Отозвать')).toBeNull();
     fireEvent.press(screen.getByText('Оценить'));
-    expect(view.ofType(T.POST_APPEALS_RATE_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.appealsRate.FETCH).map((a) => a.params)).toEqual([
       { id: 6001, rate: '5', note: '' },
     ]);
     await flush();
     expect(screen.getByTestId('rating-sending')).toBeTruthy();
-    await view.dispatch(answered(T.POST_APPEALS_RATE_SET, {}));
+    await view.dispatch(answered(T.appealsRate.SET, {}));
     expect(view.toasts).toEqual([
       { text: 'Оценка поставлена', type: 'success', position: 'top', buttonText: 'ОК', duration: 5000 },
     ]);
@@ -185,14 +185,14 @@ describe('rating', () => {
     fireEvent.press(screen.getByText('Добавить фото'));
     await flush();
     fireEvent.press(screen.getByText('Галерея'));
-    expect(view.ofType(F.FILE_PICKER_OPEN).map((a) => a.params)).toEqual([{ type: 'image' }]);
-    expect(view.ofType(F.FILE_PICKER_RESET)).toHaveLength(1);
+    expect(view.ofType(F.filePickerOpen.FETCH).map((a) => a.params)).toEqual([{ type: 'image' }]);
+    expect(view.ofType(F.filePickerReset.type)).toHaveLength(1);
     await view.dispatch({
-      type: F.FILE_PICKER_SET,
+      type: F.filePickerOpen.SET,
       error: false,
       data: { uri: 'file:///p/1.jpg', filename: 'image_lk_mobile_#1.jpg', fileSize: 1234 },
     });
-    expect(view.ofType(F.FILES_UPLOAD_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(F.filesUpload.FETCH).map((a) => a.params)).toEqual([
       { file_name: 'image_lk_mobile_#1.jpg', file_size: '1234', file_path: 'file:///p/1.jpg' },
     ]);
     expect(screen.queryByTestId('photo-source')).toBeNull();
@@ -203,39 +203,39 @@ describe('rating', () => {
       'Дождитесь загрузки файла',
     ]);
 
-    await view.dispatch({ type: F.FILES_UPLOADED_SET, data: 77 });
+    await view.dispatch({ type: F.filesUploaded.type, data: 77 });
     await view.dispatch({
-      type: F.FILES_UPLOAD_SET,
+      type: F.filesUpload.SET,
       error: false,
       data: { success: true, content: { id_file: 77 } },
     });
     expect(screen.getByText('image_lk_mobile_#1.jpg')).toBeTruthy();
     fireEvent.press(screen.getByText('Оценить'));
-    expect(view.ofType(T.POST_APPEALS_RATE_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.appealsRate.FETCH).map((a) => a.params)).toEqual([
       { id: 6001, rate: '1', note: 'Кран снова течёт', id_files: 77 },
     ]);
   });
 
   test('three stars after a photo: no attachment box and no file sent', async () => {
     const view = await open(done, [
-      { type: F.FILE_PICKER_SET, error: false, data: { uri: 'file:///p/1.jpg', filename: '1.jpg' } },
-      { type: F.FILES_UPLOAD_SET, error: false, data: { content: { id_file: 77 } } },
+      { type: F.filePickerOpen.SET, error: false, data: { uri: 'file:///p/1.jpg', filename: '1.jpg' } },
+      { type: F.filesUpload.SET, error: false, data: { content: { id_file: 77 } } },
     ]);
     fireEvent.press(screen.getByLabelText('Оценка 3'));
     await flush();
     expect(screen.queryByTestId('attachment-box')).toBeNull();
     fireEvent.press(screen.getByText('Оценить'));
-    expect(view.ofType(T.POST_APPEALS_RATE_FETCH).map((a) => a.params)).toEqual([
+    expect(view.ofType(T.appealsRate.FETCH).map((a) => a.params)).toEqual([
       { id: 6001, rate: '3', note: '' },
     ]);
   });
 
   test.each([
-    ['a refusal', refused(T.POST_APPEALS_RATE_SET, { message: 'Оценка уже поставлена' })],
+    ['a refusal', refused(T.appealsRate.SET, { message: 'Оценка уже поставлена' })],
     [
       'a 200 that says it failed',
       {
-        type: T.POST_APPEALS_RATE_SET,
+        type: T.appealsRate.SET,
         error: false,
         data: { success: false, message: 'Оценка уже поставлена' },
       },
@@ -258,13 +258,13 @@ describe('rating', () => {
     fireEvent.press(screen.getByText('Добавить фото'));
     await flush();
     fireEvent.press(screen.getByText('Камера'));
-    expect(view.ofType(F.FILE_PICKER_OPEN).map((a) => a.params)).toEqual([{ type: 'photo' }]);
+    expect(view.ofType(F.filePickerOpen.FETCH).map((a) => a.params)).toEqual([{ type: 'photo' }]);
     await view.dispatch({
-      type: F.FILE_PICKER_SET,
+      type: F.filePickerOpen.SET,
       error: false,
       data: { uri: 'file:///p/2.jpg', filename: '2.jpg' },
     });
-    await view.dispatch({ type: F.FILES_UPLOAD_SET, error: true, data: { error: 'NETWORK_ERROR' } });
+    await view.dispatch({ type: F.filesUpload.SET, error: true, data: { error: 'NETWORK_ERROR' } });
     expect(view.toasts.map((t) => t.text)).toEqual(['Во время загрузки файла произошла ошибка']);
     expect(screen.queryByText('2.jpg')).toBeNull();
     expect(screen.getByText('Добавить фото')).toBeTruthy();
@@ -302,15 +302,13 @@ describe('recall', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Отозвать' }));
     await flush();
     expect(screen.queryByTestId('recall-sheet')).toBeNull();
-    expect(view.ofType(T.POST_REQUEST_RECALL_FETCH).map((a) => a.params)).toEqual([{ id: 6001, note: '  ' }]);
+    expect(view.ofType(T.recall.FETCH).map((a) => a.params)).toEqual([{ id: 6001, note: '  ' }]);
     expect(screen.getByTestId('recall-sending')).toBeTruthy();
-    await view.dispatch(answered(T.POST_REQUEST_RECALL_SET, {}));
+    await view.dispatch(answered(T.recall.SET, {}));
     expect(view.toasts).toEqual([
       { text: 'Заявка отозвана', type: 'success', position: 'top', buttonText: 'ОК', duration: 3000 },
     ]);
-    expect(view.ofType(T.POST_REQUEST_PAID_LIST_FETCH).map((a) => a.params)).toEqual([
-      { start: 0, portion: 15, works: 1 },
-    ]);
+    expect(view.ofType(T.paidList.FETCH).map((a) => a.params)).toEqual([{ start: 0, portion: 15, works: 1 }]);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -325,9 +323,9 @@ describe('recall', () => {
     await flush();
     expect(screen.getByDisplayValue('Передумал')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('recall-sheet')).getByRole('button', { name: 'Отозвать' }));
-    await view.dispatch(refused(T.POST_REQUEST_RECALL_SET, { error: 'SERVER_ERROR' }));
+    await view.dispatch(refused(T.recall.SET, { error: 'SERVER_ERROR' }));
     expect(view.toasts.map((t) => [t.text, t.type])).toEqual([['Произошла ошибка', 'danger']]);
-    expect(view.ofType(T.POST_REQUEST_PAID_LIST_FETCH)).toEqual([]);
+    expect(view.ofType(T.paidList.FETCH)).toEqual([]);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -338,7 +336,7 @@ describe('history', () => {
   test('steps up to the current are marked; five pictures give two tiles and "3 фото"; files show type and size', async () => {
     const view = await open();
     await view.dispatch(
-      answered(T.POST_REQUEST_HISTORY_SET, {
+      answered(T.history.SET, {
         history: [
           {
             dt: '01.02.2026 10:00',
@@ -372,7 +370,7 @@ describe('history', () => {
 test('leaving the card drops its attachment', async () => {
   const view = await open();
   view.unmount();
-  expect(view.ofType(F.FILE_PICKER_RESET)).toHaveLength(1);
-  expect(view.ofType(F.FILES_UPLOADED_RESET)).toHaveLength(1);
-  expect(view.ofType(F.FILES_UPLOAD_SET)).toEqual([{ type: F.FILES_UPLOAD_SET, error: false, data: {} }]);
+  expect(view.ofType(F.filePickerReset.type)).toHaveLength(1);
+  expect(view.ofType(F.filesUploadedReset.type)).toHaveLength(1);
+  expect(view.ofType(F.filesUpload.SET)).toEqual([{ type: F.filesUpload.SET, error: false, data: {} }]);
 });

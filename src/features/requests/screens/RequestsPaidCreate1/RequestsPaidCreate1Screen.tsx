@@ -1,15 +1,14 @@
 import React from 'react';
 
-import { FirstStep, StepPlaceholder, type StepProps } from '../parts/steps';
+import { FirstStep, StepPlaceholder, type FirstStepConfig, type StepProps } from '../parts/steps';
 import { PAID_TITLE } from '../texts';
 
 const config = {
   title: PAID_TITLE,
   list: 'voc_appeal_work_type_groups',
-  next: 'RequestPaidCreate2',
-  param: 'workTypeGroup',
+  next: (workTypeGroup) => ({ route: 'RequestPaidCreate2', params: { workTypeGroup } }),
   testID: 'screen-RequestPaidCreate1',
-} as const;
+} satisfies FirstStepConfig;
 
 /** A new paid request, step 1: the work-type group. */
 export function RequestsPaidCreate1Screen(props: StepProps) {

@@ -1,28 +1,25 @@
 import React from 'react';
 
 import type { ScreenRoute } from '../parts/navigation';
-import { SecondStep, StepPlaceholder, type StepProps } from '../parts/steps';
-import type { VocRecord } from '../records';
+import { SecondStep, StepPlaceholder, type SecondStepConfig, type StepProps } from '../parts/steps';
 import { PAID_TITLE } from '../texts';
 
 const config = {
   title: PAID_TITLE,
   list: 'voc_appeal_work_types',
   parentField: 'id_voc_appeal_work_type_group',
-  parentParam: 'workTypeGroup',
-  childParam: 'workType',
   secondHeading: 'Вид работ',
-  next: 'RequestPaidCreate4',
+  next: (workTypeGroup, workType) => ({ route: 'RequestPaidCreate4', params: { workTypeGroup, workType } }),
   testID: 'screen-RequestPaidCreate2',
-} as const;
+} satisfies SecondStepConfig;
 
 export type RequestsPaidCreate2ScreenProps = Omit<StepProps, 'requestVocsFetch'> & {
-  route: ScreenRoute<{ workTypeGroup?: VocRecord }>;
+  route: ScreenRoute<'RequestPaidCreate2'>;
 };
 
 /** A new paid request, step 2: the work type of the group. */
 export function RequestsPaidCreate2Screen(props: RequestsPaidCreate2ScreenProps) {
-  return <SecondStep {...props} config={config} />;
+  return <SecondStep {...props} parent={props.route.params?.workTypeGroup} config={config} />;
 }
 
 RequestsPaidCreate2Screen.placeholder = () => <StepPlaceholder title={PAID_TITLE} />;

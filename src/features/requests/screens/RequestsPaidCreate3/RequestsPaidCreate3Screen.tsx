@@ -11,14 +11,13 @@ import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { GradientScreen } from '../parts/GradientScreen';
 import type { ScreenRoute, StackNavigation } from '../parts/navigation';
 import { StepPlaceholder } from '../parts/steps';
-import type { VocRecord } from '../records';
 import { PAID_TITLE } from '../texts';
 
 // The earliest day offered is the day the app started.
 const startedAt = dayjs();
 
 export interface RequestsPaidCreate3ScreenProps {
-  route: ScreenRoute<{ workTypeGroup?: VocRecord; workType?: VocRecord }>;
+  route: ScreenRoute<'RequestPaidCreate3'>;
   navigation: StackNavigation;
 }
 

@@ -25,7 +25,7 @@ const apartments = [
   { id: 201, label: 'г. Велтора, пр-т Мира, д. 25, корп. 1, кв. 48' },
 ];
 const receivers = (...labels: string[]) =>
-  answered(T.POST_REQUEST_VOC_AGENTS_SET, {
+  answered(T.vocAgents.SET, {
     voc_agent_recipients: labels.map((label, index) => ({
       id: String(1001 + index),
       label,
@@ -41,7 +41,7 @@ async function open(flats = apartments) {
         route={{ params: { workTypeGroup, workType } }}
       />
     ),
-    { preset: [answered(T.POST_REQUEST_VOCS_SET, { apartments: flats })] },
+    { preset: [answered(T.vocs.SET, { apartments: flats })] },
   );
   return view;
 }
@@ -54,15 +54,12 @@ const receiverRows = () =>
 const send = () => fireEvent.press(screen.getByText('Отправить заявку'));
 const typeText = (text: string) => fireEvent.changeText(screen.getByLabelText('Текст заявки'), text);
 const wait = (ms: number) => act(async () => void (await new Promise((done) => setTimeout(done, ms))));
-const lastBody = (view: { ofType: (type: string) => any[] }) =>
-  view.ofType(T.POST_REQUEST_CREATE_FETCH).at(-1)?.params;
+const lastBody = (view: { ofType: (type: string) => any[] }) => view.ofType(T.create.FETCH).at(-1)?.params;
 
 describe('paid request form', () => {
   test("the first flat and its receivers at once; the user's contacts; the urgent badge; the first receiver chosen", async () => {
     const view = await open();
-    expect(view.ofType(T.POST_REQUEST_VOC_AGENTS_FETCH).map((a) => a.params)).toEqual([
-      { id_apartment: 101 },
-    ]);
+    expect(view.ofType(T.vocAgents.FETCH).map((a) => a.params)).toEqual([{ id_apartment: 101 }]);
     expect(screen.getByDisplayValue('ivanov@mail.example')).toBeTruthy();
     expect(screen.getByDisplayValue('+79161234567')).toBeTruthy();
     expect(screen.getByText('Срочно')).toBeTruthy();
@@ -84,7 +81,7 @@ describe('paid request form', () => {
     await flush();
     send();
     send();
-    expect(view.ofType(T.POST_REQUEST_CREATE_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.create.FETCH)).toHaveLength(1);
     expect(lastBody(view)).toEqual({
       id_apartment: 101,
       id_voc_appeal_work_type_group: 17,
@@ -96,7 +93,7 @@ describe('paid request form', () => {
       id_voc_agent_recipient: '1002',
       files: [],
     });
-    await view.dispatch(answered(T.POST_REQUEST_CREATE_SET, { id: '6010' }));
+    await view.dispatch(answered(T.create.SET, { id: '6010' }));
     expect(view.toasts.at(-1)).toEqual({
       text: 'Данные сохранены',
       type: 'success',
@@ -109,21 +106,17 @@ describe('paid request form', () => {
   });
 
   test.each([
-    [
-      'a refusal',
-      refused(T.POST_REQUEST_CREATE_SET, { message: 'Выберите вид работ' }),
-      'Выберите вид работ',
-    ],
+    ['a refusal', refused(T.create.SET, { message: 'Выберите вид работ' }), 'Выберите вид работ'],
     [
       'a 200 that says it failed',
       {
-        type: T.POST_REQUEST_CREATE_SET,
+        type: T.create.SET,
         error: false,
         data: { success: false, message: 'Сервис недоступен' },
       },
       'Сервис недоступен',
     ],
-    ['a 200 without the new id', answered(T.POST_REQUEST_CREATE_SET, {}), 'Произошла ошибка'],
+    ['a 200 without the new id', answered(T.create.SET, {}), 'Произошла ошибка'],
   ])('%s shows its message and keeps the form', async (_case, result, text) => {
     const view = await open();
     await view.dispatch(receivers('ООО «УК Велтора-Сервис»'));
@@ -141,7 +134,7 @@ describe('paid request form', () => {
     fireEvent.press(screen.getByText('МУП «Водоканал Велторы»'));
     fireEvent.press(screen.getByText(apartments[1].label));
     await flush();
-    expect(view.ofType(T.POST_REQUEST_VOC_AGENTS_FETCH).at(-1)?.params).toEqual({ id_apartment: 201 });
+    expect(view.ofType(T.vocAgents.FETCH).at(-1)?.params).toEqual({ id_apartment: 201 });
     expect(screen.getByTestId('receivers-loading')).toBeTruthy();
     typeText('Течёт смеситель');
     send();
@@ -151,7 +144,7 @@ describe('paid request form', () => {
     await wait(1001);
     send();
     expect(view.toasts.at(-1)?.text).toBe('Выберите получателя');
-    expect(view.ofType(T.POST_REQUEST_CREATE_FETCH)).toEqual([]);
+    expect(view.ofType(T.create.FETCH)).toEqual([]);
   });
 
   test.each([
@@ -169,19 +162,19 @@ describe('paid request form', () => {
   test('another address: searched 1000 ms after typing, chosen, its receivers asked by its id; the body carries it', async () => {
     const view = await open([]);
     fireEvent.press(screen.getByText('Другой адрес'));
-    expect(view.ofType(T.POST_REQUEST_VOC_AGENTS_FETCH).map((a) => a.params)).toEqual([{ id_apartment: 0 }]);
+    expect(view.ofType(T.vocAgents.FETCH).map((a) => a.params)).toEqual([{ id_apartment: 0 }]);
     fireEvent.press(screen.getByText('Выбрать адрес'));
     await flush();
     const field = screen.getByLabelText('Адрес');
     for (const text of ['С', 'Са', 'Сад', 'Садо']) fireEvent.changeText(field, text);
     await wait(900);
-    expect(view.ofType(T.POST_REQUEST_KLADR_ADDRESS_FETCH)).toEqual([]);
+    expect(view.ofType(T.kladrAddress.FETCH)).toEqual([]);
     await wait(200);
-    expect(view.ofType(T.POST_REQUEST_KLADR_ADDRESS_FETCH).map((a) => a.params)).toEqual(['Садо']);
+    expect(view.ofType(T.kladrAddress.FETCH).map((a) => a.params)).toEqual(['Садо']);
     fireEvent.press(screen.getByText('Выбрать'));
     expect(view.toasts.at(-1)?.text).toBe('Вы не выбрали адрес');
     await view.dispatch(
-      answered(T.POST_REQUEST_KLADR_ADDRESS_SET, {
+      answered(T.kladrAddress.SET, {
         address_kladr: [
           { id: 5004, label: 'г. Велтора, ул. Садовая, д. 7' },
           { id: 5003, label: 'г. Велтора, ул. Садовая, д. 3' },
@@ -195,7 +188,7 @@ describe('paid request form', () => {
         .map((r) => r.props.accessibilityLabel),
     ).toEqual(['г. Велтора, ул. Садовая, д. 3', 'г. Велтора, ул. Садовая, д. 7']);
     fireEvent.press(screen.getByText('г. Велтора, ул. Садовая, д. 3'));
-    expect(view.ofType(T.POST_REQUEST_VOC_AGENTS_FETCH).at(-1)?.params).toEqual({ id_kladr: 5003 });
+    expect(view.ofType(T.vocAgents.FETCH).at(-1)?.params).toEqual({ id_kladr: 5003 });
     fireEvent.press(screen.getByText('Выбрать'));
     await flush();
     expect(screen.getByText('г. Велтора, ул. Садовая, д. 3')).toBeTruthy();
@@ -214,9 +207,9 @@ describe('paid request form', () => {
 
 describe('photos of the paid form', () => {
   const pick = async (view: Awaited<ReturnType<typeof open>>, name: string) => {
-    await view.dispatch({ type: F.FILE_PICKER_OPEN, params: { type: 'image' } });
+    await view.dispatch({ type: F.filePickerOpen.FETCH, params: { type: 'image' } });
     await view.dispatch({
-      type: F.FILE_PICKER_SET,
+      type: F.filePickerOpen.SET,
       error: false,
       data: { uri: `file:///p/${name}`, filename: name, fileSize: 10 },
     });
@@ -228,17 +221,17 @@ describe('photos of the paid form', () => {
     fireEvent.press(screen.getByText('Добавить фото'));
     await flush();
     fireEvent.press(screen.getByText('Галерея'));
-    expect(view.ofType(F.FILE_PICKER_OPEN).map((a) => a.params)).toEqual([{ type: 'image' }]);
+    expect(view.ofType(F.filePickerOpen.FETCH).map((a) => a.params)).toEqual([{ type: 'image' }]);
     for (const [name, id] of [
       ['a.jpg', 1],
       ['b.pdf', 2],
       ['c.jpg', 3],
     ] as const) {
       await pick(view, name);
-      await view.dispatch({ type: F.FILES_UPLOADED_SET, data: id });
-      await view.dispatch({ type: F.FILES_UPLOAD_SET, error: false, data: { content: { id_file: id } } });
+      await view.dispatch({ type: F.filesUploaded.type, data: id });
+      await view.dispatch({ type: F.filesUpload.SET, error: false, data: { content: { id_file: id } } });
     }
-    expect(view.ofType(F.FILES_UPLOAD_FETCH).map((a) => a.params.file_name)).toEqual([
+    expect(view.ofType(F.filesUpload.FETCH).map((a) => a.params.file_name)).toEqual([
       'a.jpg',
       'b.pdf',
       'c.jpg',
@@ -264,9 +257,9 @@ describe('photos of the paid form', () => {
     await pick(view, 'a.jpg');
     send();
     expect(view.toasts.at(-1)?.text).toBe('Дождитесь загрузки файла');
-    await view.dispatch({ type: F.FILES_UPLOAD_SET, error: true, data: { message: 'Файл больше 20 МБ' } });
+    await view.dispatch({ type: F.filesUpload.SET, error: true, data: { message: 'Файл больше 20 МБ' } });
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Файл больше 20 МБ', type: 'danger', duration: 3000 });
-    expect(view.ofType(F.FILE_PICKER_ITEM_REMOVE).map((a) => a.data)).toEqual([0]);
+    expect(view.ofType(F.filePickerItemRemove.type).map((a) => a.data)).toEqual([0]);
     expect(screen.queryByText('a.jpg')).toBeNull();
   });
 
@@ -298,8 +291,8 @@ describe('photos of the paid form', () => {
   test('closing the form drops its attachments', async () => {
     const view = await open();
     view.unmount();
-    expect([F.FILE_PICKER_RESET, F.FILES_UPLOADED_RESET].map((type) => view.ofType(type).length)).toEqual([
-      1, 1,
-    ]);
+    expect(
+      [F.filePickerReset.type, F.filesUploadedReset.type].map((type) => view.ofType(type).length),
+    ).toEqual([1, 1]);
   });
 });

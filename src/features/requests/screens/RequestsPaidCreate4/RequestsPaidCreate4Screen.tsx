@@ -21,7 +21,7 @@ import type { FormStateProps } from '../parts/formState';
 import { GradientScreen } from '../parts/GradientScreen';
 import type { ScreenRoute, StackNavigation } from '../parts/navigation';
 import { ReceiverList } from '../parts/ReceiverList';
-import type { Id, KladrAddress, Receiver, VocRecord } from '../records';
+import type { Id, KladrAddress, Receiver } from '../records';
 import { recordsOf } from '../stepRules';
 import { PAID_TITLE, WAIT_UPLOAD } from '../texts';
 
@@ -29,7 +29,7 @@ export type RequestsPaidCreate4ScreenProps = FormStateProps &
   FileActions & {
     requestCreateFetch: (body: AppealCreateBody) => void;
     requestVocAgentsFetch: (params: AppealRecipientParams) => void;
-    route: ScreenRoute<{ workTypeGroup?: VocRecord; workType?: VocRecord }>;
+    route: ScreenRoute<'RequestPaidCreate4'>;
     navigation: StackNavigation;
   };
 

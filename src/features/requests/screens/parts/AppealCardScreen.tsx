@@ -10,7 +10,7 @@ import type {
   FilePickerParams,
   FileDownloadParams,
   FileUploadParams,
-  PickedFile,
+  FilesState,
 } from '../../../../toolkit/files/types';
 import { useRequestSettled } from '../../../../toolkit/hooks';
 import type { RequestState } from '../../../../toolkit/request';
@@ -66,7 +66,7 @@ export interface AppealCardScreenProps {
   recall: RequestState<Failure>;
   appealsRate: RequestState<Failure>;
   download: RequestState<Failure>;
-  filePicker: RequestState<PickedFile[]>;
+  filePicker: FilesState['filePicker'];
   filesUpload: RequestState<Failure>;
   fetchCard: (id: Id) => void;
   requestHistoryFetch: (id: Id) => void;
@@ -80,7 +80,9 @@ export interface AppealCardScreenProps {
   filesUploadReset: () => void;
   filesUploadedReset: () => void;
   filesDownloadFetch: (params: FileDownloadParams) => void;
-  route: ScreenRoute<{ id?: Id; dt?: string; activeTab?: number }>;
+  route: ScreenRoute<
+    'RequestPaidCard' | 'RequestPaidCardHome' | 'RequestOrganizationCard' | 'RequestOrganizationCardHome'
+  >;
   navigation: StackNavigation;
 }
 

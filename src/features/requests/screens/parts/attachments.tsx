@@ -8,6 +8,7 @@ import type {
   CameraPhoto,
   FilePickerParams,
   FileUploadParams,
+  FilesState,
   PickedFile,
 } from '../../../../toolkit/files/types';
 import { useRequestSettled } from '../../../../toolkit/hooks';
@@ -31,7 +32,7 @@ export interface FileActions {
 }
 
 export interface FileStates {
-  filePicker: RequestState<PickedFile[]>;
+  filePicker: FilesState['filePicker'];
   filesUpload: RequestState<Held<{ id_file?: Id }>>;
   uploaded: RequestState<Id[]>;
 }

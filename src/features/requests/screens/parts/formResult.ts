@@ -3,6 +3,7 @@ import type { RequestState } from '../../../../toolkit/request';
 import { isSet } from '../cardRules';
 import type { Held, Id } from '../records';
 import { ERROR_TEXT, SAVED_TEXT } from '../texts';
+import { pushTarget } from '../../../../toolkit/navigation/params';
 import type { StackNavigation } from './navigation';
 
 /**
@@ -12,7 +13,7 @@ import type { StackNavigation } from './navigation';
 export function creationSettled(
   create: RequestState<Held<{ id?: Id }>>,
   navigation: StackNavigation,
-  card: string,
+  card: 'RequestPaidCard' | 'RequestOrganizationCard',
 ): boolean {
   const id = create.data?.content?.id;
   const created = !create.error && create.data?.success !== false && isSet(id);
@@ -23,9 +24,9 @@ export function creationSettled(
     buttonText: 'ОК',
     duration: 5000,
   });
-  if (created) {
+  if (created && id !== undefined) {
     navigation.popToTop();
-    navigation.push(card, { id });
+    pushTarget(navigation, { route: card, params: { id } });
   }
   return created;
 }

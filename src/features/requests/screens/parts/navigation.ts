@@ -1,11 +1,11 @@
-/** What the request screens use of their stack navigator. */
-export interface StackNavigation {
-  push: (name: string, params?: object) => void;
-  goBack: () => void;
-  pop: (count?: number) => void;
-  popToTop: () => void;
-}
+import type {
+  ScreenNavigation,
+  ScreenParams,
+  ScreenRoute as RouteOf,
+} from '../../../../toolkit/navigation/params';
 
-export interface ScreenRoute<P> {
-  params?: P;
-}
+/** What the request screens use of their stack navigator. */
+export type StackNavigation = ScreenNavigation<'push' | 'goBack' | 'pop' | 'popToTop'>;
+
+/** What a request screen reads of its route `R`. */
+export type ScreenRoute<R extends keyof ScreenParams> = RouteOf<R>;

@@ -22,7 +22,7 @@ const workTypes = [
   { id: 3, id_voc_appeal_work_type_group: '4', label: 'Холодные радиаторы', is_emergency: 0 },
   { id: 4, id_voc_appeal_work_type_group: 4, label: 'Течь радиатора', is_emergency: 0 },
 ];
-const vocs = (content: Record<string, unknown>) => answered(T.POST_REQUEST_VOCS_SET, content);
+const vocs = (content: Record<string, unknown>) => answered(T.vocs.SET, content);
 const radios = () =>
   screen
     .queryAllByRole('radio')
@@ -37,7 +37,7 @@ describe('paid step 1', () => {
         preset: [vocs({ voc_appeal_work_type_groups: groups })],
       },
     );
-    expect(view.ofType(T.POST_REQUEST_VOCS_FETCH)).toHaveLength(1);
+    expect(view.ofType(T.vocs.FETCH)).toHaveLength(1);
     expect(radios()[0]).toEqual(['Холодное водоснабжение', true]);
     fireEvent.press(screen.getByText('Отопление'));
     await flush();
@@ -52,7 +52,7 @@ describe('paid step 1', () => {
     const view = await renderRequestScreen((navigation) => (
       <RequestsPaidCreate1ScreenContainer navigation={navigation} />
     ));
-    await view.dispatch(refused(T.POST_REQUEST_VOCS_SET, { error: 'TIMEOUT_ERROR' }));
+    await view.dispatch(refused(T.vocs.SET, { error: 'TIMEOUT_ERROR' }));
     expect(view.toasts).toEqual([
       expect.objectContaining({
         text: 'Произошла ошибка',
@@ -62,7 +62,7 @@ describe('paid step 1', () => {
       }),
     ]);
     view.toasts[0].onButtonPress?.();
-    expect(view.ofType(T.POST_REQUEST_VOCS_FETCH)).toHaveLength(2);
+    expect(view.ofType(T.vocs.FETCH)).toHaveLength(2);
     expect(screen.getByText('Ничего не найдено')).toBeTruthy();
     fireEvent.press(screen.getByText('Далее'));
     expect(view.toasts[1]).toEqual({

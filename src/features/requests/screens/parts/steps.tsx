@@ -9,7 +9,8 @@ import { byId, childrenOf, isOwnerRegistrationType, preselectedType, recordsOf }
 import { ERROR_TEXT } from '../texts';
 import { ChosenRow, ClassifierStep, Heading } from './ClassifierStep';
 import { GradientScreen } from './GradientScreen';
-import type { ScreenRoute, StackNavigation } from './navigation';
+import { pushTarget, type RouteTarget } from '../../../../toolkit/navigation/params';
+import type { StackNavigation } from './navigation';
 import { useValueChange } from './useValueChange';
 
 export type VocsState = RequestState<Held<Vocs>>;
@@ -30,8 +31,8 @@ export const StepPlaceholder = ({ title }: { title: string }) => <GradientScreen
 export interface FirstStepConfig {
   title: string;
   list: keyof Vocs;
-  next: string;
-  param: string;
+  /** Where the chosen entry goes on to. */
+  next: (chosen: VocRecord | undefined) => RouteTarget;
   /** The organisation flow hides the owner-registration type and preselects past it. */
   organisation?: boolean;
   testID: string;
@@ -70,7 +71,7 @@ export function FirstStep({
   const entries = listOf(vocs, config.list);
   const onNext = useDebouncedPress(() => {
     if (selectedItem === undefined) return toast('Не выбрана категория');
-    navigation.push(config.next, { [config.param]: byId(listOf(vocs, config.list), selectedItem) });
+    pushTarget(navigation, config.next(byId(listOf(vocs, config.list), selectedItem)));
   });
 
   return (
@@ -99,10 +100,9 @@ export interface SecondStepConfig {
   list: keyof Vocs;
   /** The field of an entry that names its parent. */
   parentField: string;
-  parentParam: string;
-  childParam: string;
   secondHeading: string;
-  next: string;
+  /** Where the chosen entry goes on to with its parent. */
+  next: (parent: VocRecord | undefined, chosen: VocRecord | undefined) => RouteTarget;
   testID: string;
 }
 
@@ -110,13 +110,13 @@ export interface SecondStepConfig {
 export function SecondStep({
   vocs,
   navigation,
-  route,
+  parent,
   config,
 }: Omit<StepProps, 'requestVocsFetch'> & {
-  route: ScreenRoute<Record<string, VocRecord | undefined>>;
+  /** The entry the first step chose, from the route. */
+  parent: VocRecord | undefined;
   config: SecondStepConfig;
 }) {
-  const parent = route.params?.[config.parentParam];
   const [entries, setEntries] = useState<VocRecord[]>([]);
   const [selectedItem, setSelectedItem] = useState<Id | undefined>(undefined);
 
@@ -133,10 +133,7 @@ export function SecondStep({
 
   const onNext = useDebouncedPress(() => {
     if (selectedItem === undefined) return toast('Не выбран вид работ');
-    navigation.push(config.next, {
-      [config.parentParam]: parent,
-      [config.childParam]: byId(listOf(vocs, config.list), selectedItem),
-    });
+    pushTarget(navigation, config.next(parent, byId(listOf(vocs, config.list), selectedItem)));
   });
 
   return (

@@ -8,6 +8,7 @@ import { appConfig } from '../../../../../toolkit/config';
 import { renderAccountScreen } from '../../../../accounts/screens/testKit';
 import { organizationReducer } from '../../reducer';
 import { OrganizationScreenContainer } from '.';
+import type { ScreenParams } from '../../../../../toolkit/navigation/params';
 
 jest.mock('../../../../../platform/phone', () => ({ dialPhone: jest.fn(async () => undefined) }));
 jest.mock('../../../../../platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -42,7 +43,8 @@ const full = {
 };
 
 async function open(params: object | null = { id: 1001, label: 'из списка' }) {
-  const view = renderAccountScreen(<OrganizationScreenContainer route={{ params: params ?? undefined }} />, {
+  const route = { params: (params ?? undefined) as ScreenParams['Organization'] | undefined };
+  const view = renderAccountScreen(<OrganizationScreenContainer route={route} />, {
     reducers: { organization: organizationReducer },
   });
   return view;

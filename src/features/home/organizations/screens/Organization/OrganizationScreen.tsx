@@ -5,7 +5,6 @@ import { Icon } from '../../../../../components/Icon';
 import { Container, GradientLayer, Spinner, Text } from '../../../../../components/controls';
 import { bgCircle } from '../../../../../components/images';
 import { HeaderComponentContainer } from '../../../../../containers/HeaderComponentContainer';
-import type { RequestState } from '../../../../../toolkit/request';
 import { horizontal } from '../../../../../theme/gradient';
 import { fontMaker } from '../../../../../theme/variables';
 import { decodeHtmlEntities } from '../../../../../utils/entities';
@@ -13,10 +12,12 @@ import { deviceWidth, hitSlop, scaleFont, scaleH, scaleW } from '../../../../../
 import type { Organization, ScheduleDay } from '../../types';
 import { scheduleSpan } from '../contactRules';
 import { dial, openSite, showOnMap } from '../contacts';
+import type { ScreenRoute } from '../../../../../toolkit/navigation/params';
+import type { OrganizationState } from '../../types';
 
 export interface OrganizationScreenProps {
-  route: { params?: Partial<Organization> };
-  organization: RequestState;
+  route: ScreenRoute<'Organization'>;
+  organization: OrganizationState['organization'];
   organizationFetch: (id: string) => void;
 }
 

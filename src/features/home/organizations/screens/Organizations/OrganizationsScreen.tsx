@@ -5,15 +5,16 @@ import { Card2 } from '../../../../../components/Cards';
 import { Icon } from '../../../../../components/Icon';
 import { Container, Spinner, Text } from '../../../../../components/controls';
 import { HeaderComponentContainer } from '../../../../../containers/HeaderComponentContainer';
-import type { RequestState } from '../../../../../toolkit/request';
 import { fontMaker } from '../../../../../theme/variables';
 import { useDebouncedPress } from '../../../../../utils/debounce';
 import { scaleFont, scaleH, scaleW } from '../../../../../utils/scale';
 import type { Organization } from '../../types';
+import type { ScreenNavigation } from '../../../../../toolkit/navigation/params';
+import type { OrganizationState } from '../../types';
 
 export interface OrganizationsScreenProps {
-  navigation: { push: (name: string, params?: object) => void };
-  organizations: RequestState;
+  navigation: ScreenNavigation<'push'>;
+  organizations: OrganizationState['organizations'];
   organizationsFetch: () => void;
 }
 
