@@ -301,15 +301,15 @@ describe('editing and deleting the own post', () => {
 
 test('a pick another screen asked for is neither uploaded nor told here', async () => {
   const view = await open([post(1)]);
-  view.dispatch({ type: FilesT.FILE_PICKER_OPEN, params: { type: 'image' } });
+  view.dispatch({ type: FilesT.filePickerOpen.FETCH, params: { type: 'image' } });
   view.dispatch({
-    type: FilesT.FILE_PICKER_SET,
+    type: FilesT.filePickerOpen.SET,
     error: false,
     data: { uri: 'file:///a.jpg', name: 'a.jpg' },
   });
-  view.dispatch({ type: FilesT.FILES_UPLOAD_FETCH, params: {} });
-  view.dispatch({ type: FilesT.FILES_UPLOAD_SET, error: true, data: { error: 'x' }, session: 0 });
-  expect(view.ofType(FilesT.FILES_UPLOAD_FETCH)).toHaveLength(1);
+  view.dispatch({ type: FilesT.filesUpload.FETCH, params: {} });
+  view.dispatch({ type: FilesT.filesUpload.SET, error: true, data: { error: 'x' }, session: 0 });
+  expect(view.ofType(FilesT.filesUpload.FETCH)).toHaveLength(1);
   expect(view.toasts).toEqual([]);
 });
 
