@@ -13,6 +13,19 @@ import type { ScreenParams } from '../../../../toolkit/navigation/params';
 // The picks wait out the picker's delay and the presses' quiet second in real time.
 jest.setTimeout(20000);
 
+const mockTakePicture = jest.fn();
+jest.mock('../../../../platform/camera', () => {
+  const { View: MockView } = require('react-native');
+  const { useImperativeHandle: mockHandle } = require('react');
+  return {
+    requestCameraPermission: jest.fn(async () => true),
+    CameraPreview: ({ ref, ...props }: any) => {
+      mockHandle(ref, () => ({ takePicture: (options: unknown) => mockTakePicture(options) }));
+      return <MockView {...props} />;
+    },
+  };
+});
+
 jest.mock('../../../../platform/imageSize', () => ({
   imageSize: jest.fn(async () => ({ width: 400, height: 300 })),
 }));
@@ -286,6 +299,33 @@ describe('sending in a chat', () => {
     expect(view.toastTexts()).toEqual(['Файл слишком большой']);
     expect(view.getState().files.filePicker.data).toEqual([]);
   });
+});
+
+test('the camera stands in for the chat; its photo is picked, uploaded and the chat comes back as it was', async () => {
+  mockTakePicture.mockResolvedValue({ uri: 'file:///cache/Camera/shot.jpg', width: 1200, height: 900 });
+  const view = await open();
+  fireEvent.changeText(input(), 'Черновик');
+  press('Прикрепить фото');
+  fireEvent.press(screen.getByText('Камера'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('camera-capture')).toBeTruthy();
+  expect(screen.queryByTestId('screen-FeedbackInfo')).toBeNull();
+  act(() => screen.getByTestId('camera-preview').props.onReady());
+  fireEvent.press(screen.getByTestId('camera-shutter'));
+  await act(async () => undefined);
+  expect(view.ofType(FilesT.filePickerAdd.FETCH).map((a) => a.params)).toEqual([
+    { uri: 'file:///cache/Camera/shot.jpg', width: 1200, height: 900 },
+  ]);
+  expect(screen.getByTestId('screen-FeedbackInfo')).toBeTruthy();
+  expect(input().props.value).toBe('Черновик');
+  view.dispatch({
+    type: FilesT.filePickerOpen.SET,
+    error: false,
+    data: { uri: 'file:///cache/Camera/shot.jpg', filename: 'photo_lk_mobile_#1.jpg', type: 'image/jpg' },
+  });
+  expect(view.ofType(FilesT.filesUpload.FETCH).map((a) => a.params.file_name)).toEqual([
+    'photo_lk_mobile_#1.jpg',
+  ]);
 });
 
 describe('a new request', () => {
