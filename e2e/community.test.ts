@@ -5,6 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { picture } from '../backend-stub/data/files';
 import { baseUrl, openPage, screenshot, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
@@ -19,15 +20,9 @@ const stub = (what: string, body: object = {}) =>
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'veltora-community-'));
 const pdfFile = path.join(tmp, 'Схема подъезда.pdf');
 fs.writeFileSync(pdfFile, '%PDF-1.4\n% Схема\n%%EOF\n');
-// An 8 by 8 blue PNG.
+// A photo of 480 by 320 pixels.
 const pngFile = path.join(tmp, 'Счётчик.png');
-fs.writeFileSync(
-  pngFile,
-  Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYPiPHY1KDC8JAKD/P8F2m5YkAAAAAElFTkSuQmCC',
-    'base64',
-  ),
-);
+fs.writeFileSync(pngFile, picture(480, 320, [70, 160, 90], [230, 240, 200]));
 
 /** Signed in as the sample user, past the PIN recommendation and the welcome, on the menu tab. */
 async function toMenu(page: Page) {

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
-import { Button, GradientLayer, Text, View } from '../../../components/controls';
+import { Button, GradientLayer, Spinner, Text, View } from '../../../components/controls';
 import { Icon } from '../../../components/Icon';
 import type { ImageAsset } from '../../../components/images';
 import { HeaderComponentContainer, SearchModal } from '../../../containers';
@@ -98,6 +98,11 @@ export function EmptyList({
   );
 }
 
+/** What an empty list shows while its first page loads: the phone's pull indicator is not drawn everywhere. */
+export function ListLoading() {
+  return <Spinner testID="list-loading" style={styles.loading} />;
+}
+
 /** The list's header search: the applied query filters; the sheet edits a typed copy of it. */
 export function useListSearch() {
   const [applied, setApplied] = useState('');
@@ -175,6 +180,7 @@ const styles = StyleSheet.create({
   quoteText: { color: '#333', fontSize: scaleFont(14), paddingHorizontal: scaleW(16) },
   closingQuote: { alignSelf: 'flex-end', transform: [{ rotate: '180deg' }] },
   bin: { position: 'absolute', top: scaleH(4), right: scaleW(4), padding: scaleW(4) },
+  loading: { paddingVertical: scaleH(40) },
   empty: { alignItems: 'center', paddingVertical: scaleH(30), paddingHorizontal: scaleW(20) },
   emptyText: { color: '#878787', fontSize: scaleFont(16), textAlign: 'center' },
   emptyButtons: { marginTop: scaleH(20), alignSelf: 'stretch', gap: scaleH(10), alignItems: 'center' },

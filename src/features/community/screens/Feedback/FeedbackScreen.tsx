@@ -11,7 +11,7 @@ import { useDebouncedPress } from '../../../../utils/debounce';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { getFeedbackGradient } from '../../../../utils/statuses';
 import type { FeedbackRecord, FeedbackState } from '../../feedback/types';
-import { Divider, EmptyList, HeaderIcon } from '../../shared/ui';
+import { Divider, EmptyList, HeaderIcon, ListLoading } from '../../shared/ui';
 import {
   defaultPeriod,
   feedbackShown,
@@ -114,7 +114,9 @@ export function FeedbackScreen({ navigation, feedbackList, feedbackListFetch }: 
     </RNView>
   );
 
-  const empty = loading ? null : (
+  const empty = loading ? (
+    <ListLoading />
+  ) : (
     <EmptyList
       picture={emptyFeedback}
       lines={narrows(filters) ? ['По вашему запросу', 'ничего не найдено'] : ['Обращений', 'пока нет']}

@@ -10,6 +10,9 @@ import { fakeNavigation, okReply, renderCommunity } from '../testKit';
 import { FeedbackInfoScreenContainer } from './FeedbackInfoScreenContainer';
 import type { ScreenParams } from '../../../../toolkit/navigation/params';
 
+// The picks wait out the picker's delay and the presses' quiet second in real time.
+jest.setTimeout(20000);
+
 jest.mock('../../../../platform/imageSize', () => ({
   imageSize: jest.fn(async () => ({ width: 400, height: 300 })),
 }));
@@ -222,13 +225,16 @@ describe('sending in a chat', () => {
     );
   });
 
-  test('an empty text without files is refused; two quick presses send once', async () => {
+  test('an empty text without files is refused; a send shows a spinner; two quick presses send once', async () => {
     const view = await open();
     press('Отправить');
     expect(view.toastTexts()).toEqual(['Поле ввода не заполнено']);
     await wait(1000);
     fireEvent.changeText(input(), 'Раз');
     press('Отправить');
+    // While it goes the send icon gives way to a spinner.
+    expect(screen.getByTestId('send-spinner')).toBeTruthy();
+    view.dispatch({ type: T.POST_FEEDBACK_MSG_SEND_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
     press('Отправить');
     expect(sends(view)).toHaveLength(1);
   });

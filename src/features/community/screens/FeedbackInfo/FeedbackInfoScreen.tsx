@@ -254,6 +254,9 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
     />
   ) : null;
 
+  const sending = id === undefined ? feedbackInfo.isFetching : props.feedbackMsgSend.isFetching;
+  const chatLoading =
+    id !== undefined && days.length === 0 && (feedbackMsgs.isFetching || feedbackInfo.isFetching);
   const bottomInset =
     Platform.OS === 'ios' ? (props.keyboardIsShown ? props.keyboardHeight : isIphoneX ? scaleH(23) : 0) : 0;
   return (
@@ -284,6 +287,11 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
         windowSize={9}
         stickySectionHeadersEnabled={false}
       />
+      {chatLoading ? (
+        <RNView style={styles.chatLoading} pointerEvents="none">
+          <Spinner testID="chat-loading" />
+        </RNView>
+      ) : null}
       <UploadList
         filePicker={filePicker}
         uploading={upload.isFetching}
@@ -316,14 +324,18 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
           onChangeText={setValue}
           style={styles.input}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Отправить"
-          hitSlop={hitSlop}
-          onPress={guarded(send)}
-        >
-          <Icon name="enter" size={scaleFont(24)} color={primary} />
-        </TouchableOpacity>
+        {sending ? (
+          <Spinner size="small" testID="send-spinner" style={styles.sendSpinner} />
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Отправить"
+            hitSlop={hitSlop}
+            onPress={guarded(send)}
+          >
+            <Icon name="enter" size={scaleFont(24)} color={primary} />
+          </TouchableOpacity>
+        )}
       </RNView>
       {showAddImage ? (
         <PhotoSourceSheet
@@ -416,6 +428,8 @@ function PhotoSourceSheet({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   chat: { paddingVertical: scaleH(10) },
+  chatLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  sendSpinner: { width: scaleFont(24) },
   day: { textAlign: 'center', color: '#878787', fontSize: scaleFont(13), marginVertical: scaleH(8) },
   bar: {
     flexDirection: 'row',

@@ -55,13 +55,15 @@ describe('forum topics', () => {
     expect(within(3, 'Новое') || within(3, 'Изменено')).toBe(false);
   });
 
-  test('no band without the forum’s title; an empty forum and a failed load say so', async () => {
+  test('no band without the forum’s title; a spinner while it loads; a failed load says there are no topics', async () => {
     const view = await open();
-    expect(screen.getByText('пока нет тем')).toBeTruthy();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('пока нет тем')).toBeNull();
     loaded([topic(1)], { band: '' }).forEach(view.dispatch);
     expect(screen.queryByTestId('title-band')).toBeNull();
     view.dispatch({ type: T.forumList.SET, error: true, data: { error: 'NETWORK_ERROR' } });
     expect(screen.getByText('В данном форуме')).toBeTruthy();
+    expect(screen.getByText('пока нет тем')).toBeTruthy();
   });
 
   test('the topics of another node held in the shared list are not shown as this forum’s', async () => {

@@ -18,6 +18,7 @@ import {
   Divider,
   EmptyList,
   ForumPlaceholder,
+  ListLoading,
   ResetFiltersButton,
   titleStrip,
   TitleBand,
@@ -196,7 +197,10 @@ export function ForumListScreen({
     load();
   });
 
-  const empty = search.applied ? (
+  // While the first page loads there is nothing to say of the forum yet.
+  const empty = forumList.isFetching ? (
+    <ListLoading />
+  ) : search.applied ? (
     <EmptyList picture={emptyForum} lines={['По вашему запросу', 'форумов не найдено']}>
       <ResetFiltersButton onPress={search.reset} />
     </EmptyList>

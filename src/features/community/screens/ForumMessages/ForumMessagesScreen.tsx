@@ -18,7 +18,14 @@ import type {
   Id,
 } from '../../forum/types';
 import { useAttachments, type AttachmentDispatch } from '../../shared/attachments';
-import { EmptyList, ForumPlaceholder, ResetFiltersButton, TitleBand, useListSearch } from '../../shared/ui';
+import {
+  EmptyList,
+  ForumPlaceholder,
+  ListLoading,
+  ResetFiltersButton,
+  TitleBand,
+  useListSearch,
+} from '../../shared/ui';
 import {
   asksNextPage,
   forumUploadParams,
@@ -212,7 +219,10 @@ export function ForumMessagesScreen(props: ForumMessagesScreenProps) {
     [],
   );
 
-  const empty = search.applied ? (
+  // While the first page loads there is nothing to say of the topic yet.
+  const empty = forumMessages.isFetching ? (
+    <ListLoading />
+  ) : search.applied ? (
     <EmptyList picture={emptyForum} lines={['По вашему запросу', 'форумов не найдено']}>
       <ResetFiltersButton onPress={search.reset} />
     </EmptyList>

@@ -13,6 +13,7 @@ import {
   Divider,
   EmptyList,
   ForumPlaceholder,
+  ListLoading,
   ResetFiltersButton,
   StatusStrip,
   useListSearch,
@@ -118,7 +119,9 @@ export function ForumRootScreen({
     navigation.push('ForumList', { id: Number(forum.id) }),
   );
 
-  const empty = loading ? null : search.applied ? (
+  const empty = loading ? (
+    <ListLoading />
+  ) : search.applied ? (
     <EmptyList picture={emptyForum} lines={['По вашему запросу', 'форумов не найдено']}>
       <ResetFiltersButton onPress={search.reset} />
     </EmptyList>
