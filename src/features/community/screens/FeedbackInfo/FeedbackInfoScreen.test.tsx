@@ -234,7 +234,7 @@ describe('sending in a chat', () => {
     press('Отправить');
     // While it goes the send icon gives way to a spinner.
     expect(screen.getByTestId('send-spinner')).toBeTruthy();
-    view.dispatch({ type: T.POST_FEEDBACK_MSG_SEND_SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
+    view.dispatch({ type: T.feedbackMsgSend.SET, error: true, data: { error: 'TIMEOUT_ERROR' } });
     press('Отправить');
     expect(sends(view)).toHaveLength(1);
   });
