@@ -18,8 +18,6 @@ else if (page?.has('kit'))
   void import('./src/kit/KitPage').then(({ KitPage }) => registerRootComponent(KitPage));
 else if (page?.has('files'))
   void import('./src/kit/FilesPage').then(({ FilesPage }) => registerRootComponent(FilesPage));
-else if (page?.has('charges'))
-  void import('./src/kit/ChargesPage').then(({ ChargesPage }) => registerRootComponent(ChargesPage));
 else if (page?.has('video'))
   void import('./src/kit/VideoPage').then(({ VideoPage }) => registerRootComponent(VideoPage));
 else registerRootComponent(require('./src/app/App').default);

@@ -292,7 +292,7 @@ describe('forum and feedback', () => {
     ]);
     await call('?type=msgs&action=create&id_feedback=9503', { label: '<b>Жду</b> & "спасибо"' });
     const msgs = (await call('?type=msgs&id_feedback=9503')).body.content.msgs;
-    expect(msgs[msgs.length - 1].label).toBe('&lt;b&gt;Жду&lt;/b&gt; &amp; &quot;спасибо&quot;');
+    expect(msgs[0].label).toBe('&lt;b&gt;Жду&lt;/b&gt; &amp; &quot;спасибо&quot;');
   });
 
   test('the long-list switch adds a topic of many posts, many topics, requests and chat messages', async () => {

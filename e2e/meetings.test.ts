@@ -38,12 +38,40 @@ async function signedIn(login = 'ivanov', password = 'Veltora2026', first = 'Hom
   return watched;
 }
 
-/** Opens a route through the browser build's development entry, as the menu would. */
-async function open(page: Page, route: string) {
-  await page.evaluate((name) => {
-    window.location.hash = `open=${name}`;
-  }, route);
+async function openFromMenu(page: Page, entry: string, route: string) {
+  if (await page.getByTestId('tab-MenuTab').count()) await page.getByTestId('tab-MenuTab').click();
+  await page.locator(screenOf('Menu')).last().getByText(entry, { exact: true }).click();
   await shown(page, route).waitFor({ timeout: 20000 });
+}
+
+const firstRunDone = `
+  sessionStorage.removeItem('ActivePin');
+  localStorage.setItem('persist:root', JSON.stringify({
+    settings: JSON.stringify({ showedWelcome: true, showedRecomendation: true }),
+    _persist: '{"version":-1,"rehydrated":true}',
+  }));
+`;
+
+/** Signed in through the identity provider, as the meetings master wants its users. */
+async function signedInThroughProvider() {
+  const watched = await openPage(browser());
+  await watched.page.addInitScript(firstRunDone);
+  await watched.page.goto(baseUrl);
+  // The second letter of ЕCИА is a Latin C.
+  await watched.page.getByText('Войти через Госуслуги (ЕCИА)').click();
+  const form = watched.page.frameLocator('[data-testid="esia-body"] iframe');
+  await form.getByLabel('Телефон, почта или СНИЛС').waitFor({ timeout: 20000 });
+  await form.getByLabel('Телефон, почта или СНИЛС').fill('ivanov');
+  await form.getByLabel('Пароль').fill('Veltora2026');
+  await form.getByRole('button', { name: 'Войти' }).click();
+  await watched.page.locator(screenOf('Home')).first().waitFor({ timeout: 30000 });
+  return watched;
+}
+
+async function openMaster(page: Page) {
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByText('Собрания собственников', { exact: true }).click();
+  await shown(page, 'MeetingsMaster').waitFor({ timeout: 20000 });
 }
 
 async function closeToast(page: Page, text: string | RegExp) {
@@ -52,8 +80,8 @@ async function closeToast(page: Page, text: string | RegExp) {
 }
 
 test('the master shows the houses and the current meeting; the register opens filtered by house and period', async () => {
-  const { page, consoleErrors, foreignRequests } = await signedIn();
-  await open(page, 'MeetingsMaster');
+  const { page, consoleErrors, foreignRequests } = await signedInThroughProvider();
+  await openMaster(page);
   const master = shown(page, 'MeetingsMaster');
   await master.getByText('г. Велтора, ул. Ленина, д. 10').first().waitFor({ timeout: 20000 });
   await master.getByText('Реестр собраний').waitFor({ timeout: 20000 });
@@ -104,8 +132,9 @@ test('the master shows the houses and the current meeting; the register opens fi
 });
 
 test('a meeting in voting: an empty answer refused, the decisions sent, the results of a finished one', async () => {
-  const { page, consoleErrors } = await signedIn();
-  await open(page, 'Meetings');
+  const { page, consoleErrors } = await signedInThroughProvider();
+  await openMaster(page);
+  await shown(page, 'MeetingsMaster').getByText('Реестр собраний').click();
   const register = shown(page, 'Meetings');
   await register.getByTestId('meeting-7001').waitFor({ timeout: 20000 });
   await screenshot(page, 'meetings-register');
@@ -113,6 +142,10 @@ test('a meeting in voting: an empty answer refused, the decisions sent, the resu
   const card = shown(page, 'MeetingInfo');
   await card.getByText('Избрание председателя и секретаря собрания').waitFor({ timeout: 20000 });
   await screenshot(page, 'meeting-card');
+  // The printed decision form comes down under its own name.
+  const printed = page.waitForEvent('download');
+  await card.getByText('Бланк решения собственника').click();
+  assert.equal((await printed).suggestedFilename(), 'Решение собственника.docx');
 
   await card.getByText('Отправить результаты').click();
   await closeToast(page, 'Вы не ответили ни на один вопрос');
@@ -132,6 +165,9 @@ test('a meeting in voting: an empty answer refused, the decisions sent, the resu
   await again.getByText('Протоколы и файлы').click();
   await again.getByText('Повестка дня.pdf').waitFor();
   await screenshot(page, 'meeting-files');
+  const agenda = page.waitForEvent('download');
+  await again.getByText('Повестка дня.pdf').click();
+  assert.equal((await agenda).suggestedFilename(), 'Повестка дня.pdf');
 
   await again.getByLabel('Назад').click();
   await register.getByTestId('meeting-7006').getByText('Форма проведения').click();
@@ -152,7 +188,7 @@ test('a meeting in voting: an empty answer refused, the decisions sent, the resu
 
 test('polls: "Надо проголосовать", a poll answered with every kind after a wrong number, and results', async () => {
   const { page, consoleErrors } = await signedIn();
-  await open(page, 'Voting');
+  await openFromMenu(page, 'Онлайн-опросы', 'Voting');
   const list = shown(page, 'Voting');
   await list.getByText('Благоустройство двора в следующем году').waitFor({ timeout: 20000 });
   await screenshot(page, 'polls');
@@ -221,11 +257,22 @@ test('a cabinet without ownership adds a document through the house and flat pic
     }),
   });
   assert.equal(registered.status, 200);
-  const { page, consoleErrors, foreignRequests } = await signedIn(login, password, 'Menu');
+  // The identity provider does not trust a new cabinet: the menu sends it to the profile first.
+  const { page, consoleErrors, foreignRequests } = await signedIn(login, password, 'MyProfile');
+  await page.locator(screenOf('MyProfile')).last().getByLabel('Назад').click();
+  await page
+    .locator(screenOf('Menu'))
+    .last()
+    .getByText('Собственность', { exact: true })
+    .waitFor({ timeout: 20000 });
   // Without accounts or documents the menu is blocked: no tab bar.
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
-  await open(page, 'AddVaoiDocs');
+  await screenshot(page, 'menu-blocked');
+  await openFromMenu(page, 'Собственность', 'VaoiDocs');
+  await shown(page, 'VaoiDocs').getByText('Отсутствует добавленная').waitFor();
+  await screenshot(page, 'ownership-none');
+  await shown(page, 'VaoiDocs').getByText('Добавить собственность').click();
   const form = shown(page, 'AddVaoiDocs');
   await form.getByText('Кузнецова Мария').waitFor();
   await form.getByText('Добавить собственность').click();
@@ -261,8 +308,9 @@ test('a cabinet without ownership adds a document through the house and flat pic
 test('1000 meetings and polls scroll in their lists', async () => {
   await stub('control', { many_items: 1 });
   try {
-    const { page, consoleErrors } = await signedIn();
-    await open(page, 'Meetings');
+    const { page, consoleErrors } = await signedInThroughProvider();
+    await openMaster(page);
+    await shown(page, 'MeetingsMaster').getByText('Реестр собраний').click();
     const register = shown(page, 'Meetings');
     await register.locator('[data-testid^="meeting-900"]').first().waitFor({ timeout: 30000 });
     const box = await register.boundingBox();
@@ -275,7 +323,8 @@ test('1000 meetings and polls scroll in their lists', async () => {
     await screenshot(page, 'meetings-1000');
     assert.ok((await register.locator('[data-testid^="meeting-9"]').count()) < 200, 'only a window is drawn');
     await register.getByLabel('Назад').click();
-    await open(page, 'Voting');
+    await shown(page, 'MeetingsMaster').getByLabel('Назад').click();
+    await openFromMenu(page, 'Онлайн-опросы', 'Voting');
     const polls = shown(page, 'Voting');
     await polls.getByText('Опрос жителей №1', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(page, 'polls-1000');

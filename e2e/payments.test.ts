@@ -19,19 +19,6 @@ const deviceHolds = (login: string, password: string) => {
   `;
 };
 
-async function call(query: string, data: Record<string, unknown>, cookie = '') {
-  const response = await fetch(`${baseUrl}/_back/${query}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-    body: JSON.stringify({ data }),
-  });
-  const cookies = response.headers
-    .getSetCookie()
-    .map((line) => line.split(';')[0])
-    .join('; ');
-  return { status: response.status, body: await response.json(), cookies };
-}
-
 async function signedIn(page: Page, login = 'ivanov', password = 'Veltora2026') {
   await page.addInitScript(deviceHolds(login, password));
   await page.goto(baseUrl);
@@ -51,17 +38,18 @@ const swipeTo = (page: Page, index: number) =>
 
 test('charges of a flat: the chart, a month, a payment document and its file', async () => {
   const { page, consoleErrors, foreignRequests } = await openPage(browser());
-  await page.addInitScript(deviceHolds('ivanov', 'Veltora2026'));
-  await page.goto(`${baseUrl}/?charges`);
-  await page.getByText('Сеанс открыт').waitFor({ timeout: 30000 });
-
-  await page.getByTestId('charges-chart').click();
+  await signedIn(page);
+  const home = page.locator(screenOf('Home'));
+  await home.getByText('Показать график').click({ timeout: 30000 });
   await page.getByTestId('payments-graph').waitFor();
-  await page.getByText('ООО «УК Велтора-Сервис»').waitFor();
+  await page.getByTestId('payments-graph').getByText('ООО «УК Велтора-Сервис»').waitFor();
   await screenshot(page, 'charges-chart');
+  // Opening and closing the chart share one press handler and its quiet second.
+  await page.waitForTimeout(1100);
   await page.getByTestId('payments-graph-close').click();
+  await page.getByTestId('payments-graph').waitFor({ state: 'detached' });
 
-  await page.getByTestId('charges-open').click();
+  await home.getByText('№7700123456').first().click();
   const charges = page.locator(screenOf('Payments'));
   await charges.waitFor({ timeout: 20000 });
   await charges.getByText('Начислено, руб').waitFor();
@@ -153,59 +141,38 @@ test('a browser that opens no tab shows the payment page inside the app until it
   assert.deepEqual(consoleErrors, []);
 });
 
-// A fresh cabinet whose only account cannot be paid: the pay tab sends it to paying without a bound account.
-const unpaid = { account_label: '7700777888', id_apartment: '301', id_voc_agent: '1001', id: '3004' };
-
 test('paying without a bound account: the fields and the amount are asked for, then it is paid', async () => {
-  const login = `unbound${Date.now()}`;
-  const password = 'Unbound2026';
-  const registered = await call('?type=sessions&action=register', {
-    f: 'Смирнова',
-    i: 'Анна',
-    login,
-    mail: `${login}@example.ru`,
-    password,
-    confirmpassword: password,
-    is_agree: true,
-  });
-  assert.equal(registered.status, 200, JSON.stringify(registered.body));
-  const { id: _id, ...account } = unpaid;
-  assert.equal((await call('?type=user_accounts&action=create', account, registered.cookies)).status, 200);
-  try {
-    const { page, consoleErrors, foreignRequests } = await openPage(browser());
-    await signedIn(page, login, password);
-    await tab(page, 'PayTab');
-    const first = page.locator(screenOf('PaymentsWithoutBind'));
-    await first.getByText('ООО «УК Велтора-Сервис»').waitFor({ timeout: 20000 });
-    await first.getByTestId('without-bind-pay').click();
-    await page.getByTestId('toast').getByText('Поля обязательны для заполнения').waitFor();
-    await first.getByLabel('Организация').click();
-    await page.getByRole('menuitem', { name: 'АО «Велтораэнергосбыт»' }).click();
-    await first.getByTestId('without-bind-account').fill('5200111222');
-    await screenshot(page, 'without-bind');
-    await first.getByTestId('without-bind-pay').click();
+  const { page, consoleErrors, foreignRequests } = await openPage(browser());
+  await signedIn(page);
+  await tab(page, 'MenuTab');
+  await page.locator(screenOf('Menu')).getByText('Оплатить', { exact: true }).click({ timeout: 20000 });
+  const first = page.locator(screenOf('PaymentsWithoutBind'));
+  await first.getByText('ООО «УК Велтора-Сервис»').waitFor({ timeout: 20000 });
+  await first.getByTestId('without-bind-pay').click();
+  await page.getByTestId('toast').getByText('Поля обязательны для заполнения').waitFor();
+  await first.getByLabel('Организация').click();
+  await page.getByRole('menuitem', { name: 'АО «Велтораэнергосбыт»' }).click();
+  await first.getByTestId('without-bind-account').fill('5200111222');
+  await screenshot(page, 'without-bind');
+  await first.getByTestId('without-bind-pay').click();
 
-    const detail = page.locator(screenOf('PaymentsWithoutBindDetail'));
-    await detail.getByText('№5200111222').waitFor({ timeout: 20000 });
-    await detail.getByTestId('pay-amount').fill('0');
-    await detail.getByTestId('pay-go').click();
-    await page.getByTestId('toast').getByText('Укажите сумму оплаты').waitFor();
-    await detail.getByTestId('pay-amount').fill('250');
-    await screenshot(page, 'without-bind-detail');
-    const agent = page.context().waitForEvent('page');
-    await detail.getByTestId('pay-go').click();
-    const agentPage = await agent;
-    await agentPage.getByText('250,00 руб.').waitFor({ timeout: 20000 });
-    await agentPage.getByText('Оплатить').click();
-    await agentPage.getByText('Оплата выполнена').waitFor();
-    await page.locator(screenOf('PayKavento')).waitFor({ state: 'detached', timeout: 20000 });
-    await detail.getByTestId('pay-go').waitFor();
-    assert.deepEqual(foreignRequests, []);
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    const session = await call('?type=sessions&action=create', { login, password });
-    await call(`?type=accounts&action=delete&id=${unpaid.id}`, {}, session.cookies);
-  }
+  const detail = page.locator(screenOf('PaymentsWithoutBindDetail'));
+  await detail.getByText('№5200111222').waitFor({ timeout: 20000 });
+  await detail.getByTestId('pay-amount').fill('0');
+  await detail.getByTestId('pay-go').click();
+  await page.getByTestId('toast').getByText('Укажите сумму оплаты').waitFor();
+  await detail.getByTestId('pay-amount').fill('250');
+  await screenshot(page, 'without-bind-detail');
+  const agent = page.context().waitForEvent('page');
+  await detail.getByTestId('pay-go').click();
+  const agentPage = await agent;
+  await agentPage.getByText('250,00 руб.').waitFor({ timeout: 20000 });
+  await agentPage.getByText('Оплатить').click();
+  await agentPage.getByText('Оплата выполнена').waitFor();
+  await page.locator(screenOf('PayKavento')).waitFor({ state: 'detached', timeout: 20000 });
+  await detail.getByTestId('pay-go').waitFor();
+  assert.deepEqual(foreignRequests, []);
+  assert.deepEqual(consoleErrors, []);
 });
 
 /** The last reading a field shows as its placeholder, plus a step, with a decimal comma. */

@@ -61,8 +61,10 @@ export const types: TypeTable = {
     actions: { create: createMsg },
     read: (ctx, { request }) =>
       ok({
+        // Newest first, as the back-end lists a chat.
         msgs: ctx.state.msgs
           .filter((m) => m.id_feedback === request.id)
+          .sort((a, b) => b.dt.localeCompare(a.dt) || b.id - a.id)
           .map((m) => ({
             id: m.id,
             label: m.label,
@@ -84,10 +86,9 @@ const findFeedback = (ctx: Ctx, user: User) =>
 
 const feedbackFile = (ctx: Ctx, id: number): Rec => {
   const file = fileById(ctx.state, id);
-  const record = fileRecord(ctx, file, { href: `/?type=feedback_files&action=download&id=${file.id}` });
-  if (file.type.startsWith('image/'))
-    record.href_preview = `${ctx.origin}/_files/${file.id}/${encodeURIComponent(file.name)}?preview=1`;
-  return record;
+  // Pictures come by their address (the viewer shows them as they are), other files by the back-end query.
+  if (file.type.startsWith('image/')) return fileRecord(ctx, file);
+  return fileRecord(ctx, file, { href: `/?type=feedback_files&action=download&id=${file.id}` });
 };
 
 function feedbackRecord(ctx: Ctx, f: Feedback, full: boolean): Rec {

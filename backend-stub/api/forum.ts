@@ -77,7 +77,7 @@ function nodeRecord(ctx: Ctx, node: ForumNode, userId: number): Rec {
     dt: node.dt,
     id_kladr: node.id_kladr,
     address: house?.label_path ?? '',
-    photo_href: house ? `${ctx.origin}/_files/house-${house.id}.png` : '',
+    photo_href: node.photoId ? `${ctx.origin}/_files/${node.photoId}/house.png` : '',
     parent_topic: parent ? { id: parent.id, label: parent.label } : null,
     fake: 0,
     author: node.author ?? { id: null, label: 'Администратор', is_online: 0 },

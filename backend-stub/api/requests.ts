@@ -168,6 +168,8 @@ function appealCard(ctx: Ctx, a: Appeal, user: User): Rec {
   return {
     ...clone(list),
     label: a.cardLabel,
+    // The card's work type names its period of execution too.
+    voc_appeal_work_type: a.voc_appeal_work_type,
     id_voc_appeal_status: String(a.status),
     id_voc_appeal_type: Number(a.voc_appeal_type.id),
     domofon: a.domofon,

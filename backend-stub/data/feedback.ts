@@ -1,8 +1,6 @@
 // Feedback: the sample user's requests to the cabinet's support and their chats.
-import zlib from 'node:zlib';
-
 import { addDays, dateTime } from '../util';
-import { pdf } from './files';
+import { pdf, picture } from './files';
 import type { Seed } from './seed';
 
 export const vocFeedbackTypes = [
@@ -47,48 +45,6 @@ export interface Msg {
 export interface FeedbackState {
   feedback: Feedback[];
   msgs: Msg[];
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type: string, data: Buffer) => {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-};
-
-/** A photo stand-in: a PNG of the given size with a diagonal gradient between two colours. */
-export function picture(width: number, height: number, from: number[], to: number[]): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
-      const t = (x / width + y / height) / 2;
-      for (let channel = 0; channel < 3; channel += 1)
-        raw[row + 1 + x * 3 + channel] = Math.round(from[channel] + (to[channel] - from[channel]) * t);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 export const SUPPORT_AUTHOR = { id: 'support', label: 'Техподдержка' };
@@ -200,7 +156,10 @@ export function addFeedbackBulk(state: BulkWorld, count: number) {
       type: vocFeedbackTypes[index % 3].id,
       label: index === 0 ? 'Обращение с длинной перепиской' : `Обращение №${100 + index}`,
       text: `Вопрос №${index + 1} по работе личного кабинета.`,
-      dt: dateTime(new Date(yearStart.getTime() + (span * index) / count)),
+      // The long chat is the newest request, the others spread over the year.
+      dt: dateTime(
+        index === 0 ? addDays(state.now, 0, -1) : new Date(yearStart.getTime() + (span * index) / count),
+      ),
       status: (index % 4) + 1,
       id_unread_status_client: index % 7 === 0 ? 1 : 0,
       answer: index % 4 === 2 ? 'Ответ дан.' : '',

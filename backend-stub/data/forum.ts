@@ -1,6 +1,6 @@
 // Forum: the root, one forum per house, the topics and their posts.
 import { addDays, dateTime } from '../util';
-import { pdf, type StoredFile } from './files';
+import { housePicture, pdf, type StoredFile } from './files';
 import type { Seed } from './seed';
 
 export interface ForumAuthor {
@@ -19,6 +19,8 @@ export interface ForumNode {
   kind: 'root' | 'house' | 'topic';
   authorId?: number;
   author?: ForumAuthor;
+  /** House forums: the stored picture of the house. */
+  photoId?: number;
 }
 
 export interface Post {
@@ -76,8 +78,14 @@ export function seedForum({ ago, file }: Seed): ForumState {
   });
   const forum: ForumNode[] = [
     node(1, 'Форумы домов', 0, 'root', 500, null),
-    node(11, 'ул. Ленина, д. 10', 1, 'house', 400, 5001),
-    node(12, 'пр-т Мира, д. 25, корп. 1', 1, 'house', 390, 5002),
+    {
+      ...node(11, 'ул. Ленина, д. 10', 1, 'house', 400, 5001),
+      photoId: file('Ленина 10.png', 'image/png', housePicture(640, 300, [214, 196, 170], 5), 400).id,
+    },
+    {
+      ...node(12, 'пр-т Мира, д. 25, корп. 1', 1, 'house', 390, 5002),
+      photoId: file('Мира 25.png', 'image/png', housePicture(640, 300, [196, 205, 214], 9), 390).id,
+    },
     node(101, 'Ремонт подъезда', 11, 'topic', 30, 5001, 2),
     node(102, 'Парковка во дворе', 11, 'topic', 12, 5001, 1),
     node(104, 'Вывоз мусора по выходным', 11, 'topic', 2, 5001, 4),

@@ -8,7 +8,6 @@ import { iconFonts } from '../components/Icon/fonts';
 import { backButton } from '../platform/backButton';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { withGuard } from './hoc';
-import { followRouteHashes } from './navigation/devRoutes';
 import { preloadRootRoutes, RootSwitch } from './navigation/navigators';
 import { preloadWhenIdle } from '../toolkit/lazy';
 import { navigationRef } from '../toolkit/navigation/navigationRef';
@@ -35,7 +34,6 @@ export default function App() {
   useEffect(() => {
     preloadWhenIdle([iconFont]);
     preloadRootRoutes(nextParts);
-    return followRouteHashes();
   }, []);
   return (
     <Provider store={store}>

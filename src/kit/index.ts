@@ -1,4 +1,3 @@
 export { KitPage } from './KitPage';
 export { FilesPage } from './FilesPage';
-export { ChargesPage } from './ChargesPage';
 export { VideoPage } from './VideoPage';

@@ -28,7 +28,13 @@ const reducers = {
   vaoiDocs: vaoiDocsReducer,
 };
 
-export type KitAction = { type: string; params?: any; data?: any; error?: unknown; [field: string]: unknown };
+export type KitAction = {
+  type: string;
+  params?: unknown;
+  data?: unknown;
+  error?: unknown;
+  [field: string]: unknown;
+};
 
 export function createMeetingsStore(preset: KitAction[] = []) {
   const actions: KitAction[] = [];

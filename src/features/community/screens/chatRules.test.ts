@@ -70,6 +70,8 @@ describe('messages', () => {
       firstItemIndex: 1,
     });
     expect(viewerOf(files, first).firstItemIndex).toBe(0);
+    const queried = { ...picture('a.png'), href: '/?type=feedback_files&action=download&id=3' };
+    expect(viewerOf([queried], queried).images[0].url).toBe(queried.href_preview);
   });
 });
 

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../utils/entities';
 
 import type { FileUploadParams, PickedFile } from '../../../toolkit/files/types';
 import type { FeedbackFile, FeedbackRecord, Id } from '../feedback/types';
@@ -22,8 +22,7 @@ export const isOwnMessage = (authorId: unknown, extId: unknown) =>
   authorId !== undefined && authorId === extId;
 
 /** A server text as plain text: its HTML entities become their characters; nothing in it is markup. */
-export const plainText = (label: unknown) =>
-  typeof label === 'string' ? decode(label, { level: 'html5' }) : '';
+export const plainText = (label: unknown) => (typeof label === 'string' ? decodeHtmlEntities(label) : '');
 
 /** A picture: a file of an image type that has a preview. */
 export const isPicture = (file: FeedbackFile) =>
@@ -36,12 +35,16 @@ export const filesOf = (record: Pick<FeedbackRecord, 'msg_files' | 'files'>): Fe
 
 export const messageTime = (dt: unknown) => formatDate(readDateTime(dt), 'HH:mm');
 
+/** The full picture's address; a back-end query cannot be shown as a picture, so its preview stands in. */
+export const pictureUrl = (file: FeedbackFile) =>
+  /^https?:\/\//i.test(String(file.href ?? '')) ? file.href : String(file.href_preview ?? '');
+
 /** The viewer's pictures of a message, and where it opens: at the very picture pressed. */
 export function viewerOf(files: readonly FeedbackFile[], pressed: FeedbackFile) {
   const pictures = files.filter(isPicture);
   const index = pictures.indexOf(pressed);
   return {
-    images: pictures.map((file) => ({ url: file.href, file_name: file.file_name })),
+    images: pictures.map((file) => ({ url: pictureUrl(file), file_name: file.file_name })),
     firstItemIndex: index < 0 ? 0 : index,
   };
 }

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View as RNView } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View as RNView } from 'react-native';
 
 import { Button, GradientLayer, Text, View } from '../../../components/controls';
 import { Icon } from '../../../components/Icon';
@@ -59,15 +59,15 @@ export function QuoteBlock({ text, onRemove }: { text: string; onRemove?: () => 
       </Text>
       <Icon name="quote" size={scaleFont(12)} color="#1677D2" style={styles.closingQuote} />
       {onRemove ? (
-        <Button
-          transparent
+        <TouchableOpacity
+          accessibilityRole="button"
           style={styles.bin}
           hitSlop={hitSlop}
           accessibilityLabel="Убрать цитату"
           onPress={onRemove}
         >
           <Icon name="bin" size={scaleFont(16)} color="#F55B51" />
-        </Button>
+        </TouchableOpacity>
       ) : null}
     </RNView>
   );
@@ -127,11 +127,7 @@ export function useListSearch() {
       }}
     />
   ) : null;
-  const icon = () => (
-    <Button transparent hitSlop={hitSlop} accessibilityLabel="Поиск" onPress={open}>
-      <Icon name="search" size={scaleFont(20)} color="#1677D2" />
-    </Button>
-  );
+  const icon = () => <HeaderIcon name="search" label="Поиск" onPress={open} />;
   return { applied, reset, sheet, icon };
 }
 
@@ -145,7 +141,21 @@ export function ResetFiltersButton({ onPress }: { onPress: () => void }) {
 }
 
 /** A divider inside a card. */
-export const Divider = () => <View hr />;
+export const Divider = () => <View hr hrZero />;
+
+/** A glyph at the header's right that acts at once on every press. */
+export function HeaderIcon({ name, label, onPress }: { name: string; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+    >
+      <Icon name={name} size={scaleFont(20)} color="#1677D2" />
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },

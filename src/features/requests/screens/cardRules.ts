@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/ru';
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from '../../../utils/entities';
 
 import type { WorkerEntry } from '../../../components/Workers';
 import { getFileIconName, getReqStatusColors, getReqStatusIcon } from '../../../utils';
@@ -125,7 +125,7 @@ export function cardDate(value: unknown): string {
 }
 
 /** A server text that may hold HTML entities, as plain text: the entities become their characters, nothing is markup. */
-export const plainText = (value: unknown) => decode(String(value ?? ''));
+export const plainText = (value: unknown) => decodeHtmlEntities(value);
 
 export type StepPosition = 'before' | 'current' | 'after';
 

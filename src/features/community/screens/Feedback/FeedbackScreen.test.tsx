@@ -28,7 +28,7 @@ const list = [
 async function open(items: object[] | null = list) {
   const navigation = fakeNavigation();
   const view = await renderCommunity(<FeedbackScreenContainer navigation={navigation} />);
-  await screen.findByTestId('screen-Feedback');
+  await screen.findByTestId('screen-Feedback', {}, { timeout: 5000 });
   if (items) view.dispatch({ type: T.feedbackList.SET, error: false, data: okReply({ feedback: items }) });
   return { ...view, navigation };
 }

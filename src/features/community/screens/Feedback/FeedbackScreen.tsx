@@ -8,10 +8,10 @@ import { emptyFeedback } from '../../../../components/images';
 import { ScrollFilter } from '../../../../components/ScrollFilter';
 import { HeaderComponentContainer, SearchModal } from '../../../../containers';
 import { useDebouncedPress } from '../../../../utils/debounce';
-import { hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
+import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import { getFeedbackGradient } from '../../../../utils/statuses';
 import type { FeedbackRecord, FeedbackState } from '../../feedback/types';
-import { Divider, EmptyList } from '../../shared/ui';
+import { Divider, EmptyList, HeaderIcon } from '../../shared/ui';
 import {
   defaultPeriod,
   feedbackShown,
@@ -109,22 +109,8 @@ export function FeedbackScreen({ navigation, feedbackList, feedbackListFetch }: 
 
   const headerIcons = () => (
     <RNView style={styles.icons}>
-      <Button
-        transparent
-        hitSlop={hitSlop}
-        accessibilityLabel="Фильтр"
-        onPress={() => setFilterShown((s) => !s)}
-      >
-        <Icon name="equalizer" size={scaleFont(20)} color="#1677D2" />
-      </Button>
-      <Button
-        transparent
-        hitSlop={hitSlop}
-        accessibilityLabel="Поиск"
-        onPress={() => setSearchShown((s) => !s)}
-      >
-        <Icon name="search" size={scaleFont(20)} color="#1677D2" />
-      </Button>
+      <HeaderIcon name="equalizer" label="Фильтр" onPress={() => setFilterShown((shown) => !shown)} />
+      <HeaderIcon name="search" label="Поиск" onPress={() => setSearchShown((shown) => !shown)} />
     </RNView>
   );
 

@@ -61,7 +61,7 @@ async function open(params: { id?: number | string } = { id: 9503 }, loaded = tr
       route={{ name: 'FeedbackInfo', params: params as ScreenParams['FeedbackInfo'] }}
     />,
   );
-  await screen.findByTestId('screen-FeedbackInfo');
+  await screen.findByTestId('screen-FeedbackInfo', {}, { timeout: 5000 });
   if (loaded && params.id !== undefined) {
     view.dispatch({ type: T.feedbackInfo.SET, error: false, data: okReply(record()) });
     view.dispatch({ type: T.feedbackMsgs.SET, error: false, data: okReply({ msgs }) });

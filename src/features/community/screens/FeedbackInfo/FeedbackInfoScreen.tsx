@@ -162,7 +162,7 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
     if (pendingFile.current || attachments.refusedWhileUploading()) return;
     pendingFile.current = true;
     Keyboard.dismiss();
-    // The keyboard goes first: a picker opened over it would come up twice on some phones.
+    // The picker opens once the keyboard has gone.
     pickTimer.current = setTimeout(() => props.filePickerOpen({ type }), 500);
   });
 
@@ -219,6 +219,16 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
           props.filePickerAdd({ uri: photo.uri, width: photo.width, height: photo.height })
         }
         onBackdropPress={() => setShowCamera(false)}
+      />
+    );
+  }
+
+  if (viewer) {
+    return (
+      <ImageViewer
+        images={viewer.images}
+        firstItemIndex={viewer.firstItemIndex}
+        onHidePage={() => setViewer(null)}
       />
     );
   }
@@ -324,15 +334,6 @@ export function FeedbackInfoScreen(props: FeedbackInfoScreenProps) {
           onCamera={cameraPress}
           onGallery={() => openPicker('image')}
         />
-      ) : null}
-      {viewer ? (
-        <RNView style={StyleSheet.absoluteFill}>
-          <ImageViewer
-            images={viewer.images}
-            firstItemIndex={viewer.firstItemIndex}
-            onHidePage={() => setViewer(null)}
-          />
-        </RNView>
       ) : null}
     </RNView>
   );

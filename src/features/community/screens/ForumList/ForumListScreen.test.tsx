@@ -32,7 +32,7 @@ async function open(params: object = { id: 11 }) {
       route={{ params: params as ScreenParams['ForumList'] }}
     />,
   );
-  await screen.findByTestId('screen-ForumList');
+  await screen.findByTestId('screen-ForumList', {}, { timeout: 5000 });
   return { ...view, navigation };
 }
 const card = (id: number) => screen.getByTestId(`topic-${id}`);

@@ -50,27 +50,27 @@ export const TopicCard = React.memo(function TopicCard({
 }) {
   const date = topicDate(topic);
   const online = isSet(topic.author?.is_online);
+  const header = () => (
+    <RNView style={styles.dateRow}>
+      <Text style={styles.date}>{date}</Text>
+      {isSet(topic.unread) ? (
+        <RNView testID="unread-bubble" style={styles.bubble}>
+          <GradientLayer gradient={bubbleGradient} borderRadius={scaleW(11)} />
+          <Text style={styles.bubbleText}>{String(topic.unread)}</Text>
+        </RNView>
+      ) : null}
+    </RNView>
+  );
   return (
     <RNView testID={`topic-${topic.id}`} style={styles.cardWrap}>
       <Card2
         gradientColors={['#fff', '#fff']}
         readStatus={isSet(topic.id_unread_status) ? Number(topic.id_unread_status) || 2 : 0}
-        noHeader
+        renderHeader={header}
         noPadding
         onPressCard={() => onPress(topic)}
       >
         <RNView style={styles.body}>
-          {date || isSet(topic.unread) ? (
-            <RNView style={styles.dateRow}>
-              <Text style={styles.date}>{date}</Text>
-              {isSet(topic.unread) ? (
-                <RNView testID="unread-bubble" style={styles.bubble}>
-                  <GradientLayer gradient={bubbleGradient} borderRadius={scaleW(11)} />
-                  <Text style={styles.bubbleText}>{String(topic.unread)}</Text>
-                </RNView>
-              ) : null}
-            </RNView>
-          ) : null}
           <Divider />
           <Text style={styles.topicTitle}>{topic.label}</Text>
           <Divider />
@@ -246,11 +246,12 @@ const styles = StyleSheet.create({
   cardWrap: { marginHorizontal: scaleW(12), marginTop: scaleH(10) },
   body: { flex: 1, paddingHorizontal: scaleW(15) },
   dateRow: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: scaleH(10),
-    minHeight: scaleH(40),
+    paddingHorizontal: scaleW(15),
+    minHeight: scaleH(24),
   },
   date: { color: '#878787', fontSize: scaleFont(13) },
   bubble: {

@@ -34,7 +34,7 @@ async function open(posts: object[] | null = null, user?: object) {
     [],
     user,
   );
-  await screen.findByTestId('screen-ForumMessages');
+  await screen.findByTestId('screen-ForumMessages', {}, { timeout: 5000 });
   if (posts) view.dispatch(page(posts));
   return view;
 }

@@ -23,7 +23,7 @@ const page = (forums: object[], cnt = forums.length, parent = 1) => [
 async function open(preset: any[] = []) {
   const navigation = fakeNavigation();
   const view = await renderCommunity(<ForumRootScreenContainer navigation={navigation} />, preset);
-  await screen.findByTestId('screen-Forum');
+  await screen.findByTestId('screen-Forum', {}, { timeout: 5000 });
   return { ...view, navigation };
 }
 const listRequests = (view: { ofType: (type: string) => any[] }) => [

@@ -214,3 +214,16 @@ describe('adding ownership', () => {
     expect(navigateTo).toHaveBeenCalledWith('MeetingsMaster');
   });
 });
+
+describe('the help', () => {
+  test('the help icon opens the help, whose button leads to the video instruction', async () => {
+    await open([signedIn({})]);
+    fireEvent.press(screen.getByLabelText('Помощь'));
+    expect(
+      screen.getByText(/^Для добавления собственности воспользуйтесь «Видео инструкцией»\./),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Видео-инструкция'));
+    expect(navigateTo).toHaveBeenCalledWith('Video');
+    expect(screen.queryByTestId('ownership-help')).toBeNull();
+  });
+});

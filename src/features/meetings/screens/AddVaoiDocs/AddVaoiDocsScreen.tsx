@@ -16,7 +16,7 @@ import type { RequestState } from '../../../../toolkit/request';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { fontMaker } from '../../../../theme/variables';
 import { useDebouncedPress } from '../../../../utils/debounce';
-import { deviceWidth, hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
+import { deviceHeight, deviceWidth, hitSlop, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { Account } from '../../../accounts/types';
 import type { User } from '../../../auth/types';
 import type { Vocs } from '../../../requests/types';
@@ -54,6 +54,13 @@ const toast = ({ text, type, duration }: Toast) =>
 
 const LINK_ESIA =
   'Для отправки обращения в организацию необходимо связать учетную запись с ЕСИА (Госуслуги) (через Профиль) или войти в Личный кабинет, используя ЕСИА';
+
+const helpText = [
+  'Для добавления собственности воспользуйтесь «Видео инструкцией».',
+  'Если при добавлении собственности «Запись о собственности не найдена», воспользуйтесь функцией «Создать обращение», заполните форму, вложите документы подтверждающие ваше право на собственность, отправьте обращение.',
+  'В пункте меню «Обращения в организацию» вы можете отслеживать исполнение вашего обращения.',
+  'В случае отсутствия ответа на «Обращение», обратитесь в управляющую организацию по месту ее нахождения, для внесения данных о собственности в Велтора.',
+].join('\n\n');
 
 const bodyOf = (house: AppealAddress, flat: Premises): OwnershipRequestBody => ({
   id_apartment: Number(flat.id),
@@ -96,6 +103,7 @@ export function AddVaoiDocsScreen(props: AddVaoiDocsScreenProps) {
   const [showApartmentPicker, setShowApartmentPicker] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
   const [showErrorModal, setShowErrorModal] = useState(false);
+  const [showHelp, setShowHelp] = useState(false);
   const [appealWaiting, setAppealWaiting] = useState(false);
   // A press of "Добавить собственность" after a failed check checks again and adds when it may.
   const addAfterCheck = useRef(false);
@@ -249,7 +257,20 @@ export function AddVaoiDocsScreen(props: AddVaoiDocsScreenProps) {
         style={StyleSheet.absoluteFill}
       />
       <Image source={bgAddAccount.source} resizeMode="contain" style={styles.decoration} />
-      <HeaderNavigate title="Добавление собственности" onPressLeft={() => navigation.goBack()} />
+      <HeaderNavigate
+        title="Добавление собственности"
+        onPressLeft={() => navigation.goBack()}
+        renderRight={() => (
+          <TouchableOpacity
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel="Помощь"
+            onPress={() => setShowHelp(true)}
+          >
+            <Icon name="help" size={scaleFont(20)} color="#fff" />
+          </TouchableOpacity>
+        )}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Image source={addAccount2.source} resizeMode="contain" style={styles.picture} />
         <Text style={styles.caption}>Собственник</Text>
@@ -327,6 +348,45 @@ export function AddVaoiDocsScreen(props: AddVaoiDocsScreenProps) {
               <Text style={[styles.windowButtonText, { color: variables.brandPrimary }]}>
                 Обратиться в УК
               </Text>
+            </Button>
+          </View>
+        </ModalComponentContainer>
+      ) : null}
+      {showHelp ? (
+        <ModalComponentContainer onBackdropPress={() => setShowHelp(false)}>
+          <View style={styles.help} testID="ownership-help">
+            <View style={styles.helpHead}>
+              <LinearGradient
+                colors={['#1677D2', '#00A3FF']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={StyleSheet.absoluteFill}
+              />
+              <Text style={styles.helpTitle}>Помощь</Text>
+              <TouchableOpacity
+                hitSlop={hitSlop}
+                accessibilityRole="button"
+                accessibilityLabel="Закрыть"
+                onPress={() => setShowHelp(false)}
+              >
+                <Icon name="cross2" size={scaleFont(14)} color="#fff" />
+              </TouchableOpacity>
+            </View>
+            <ScrollView style={styles.helpText}>
+              <Text style={styles.windowText}>{helpText}</Text>
+            </ScrollView>
+            <View style={styles.rule} />
+            <Button
+              wide90
+              gradientRight
+              center
+              style={styles.windowButton}
+              onPress={() => {
+                setShowHelp(false);
+                navigateTo('Video');
+              }}
+            >
+              <Text style={styles.windowButtonText}>Видео-инструкция</Text>
             </Button>
           </View>
         </ModalComponentContainer>
@@ -412,6 +472,23 @@ const styles = StyleSheet.create({
   windowText: { color: grey, fontSize: scaleFont(15), lineHeight: scaleFont(21), marginTop: scaleH(12) },
   windowButton: { marginTop: scaleH(14), justifyContent: 'center' },
   windowButtonText: { color: '#fff', fontSize: scaleFont(16) },
+  help: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: scaleW(7),
+    borderTopRightRadius: scaleW(7),
+    overflow: 'hidden',
+    paddingBottom: scaleH(25),
+  },
+  helpHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleW(20),
+    paddingVertical: scaleH(14),
+  },
+  helpTitle: { color: '#fff', fontSize: scaleFont(19), ...fontMaker({ weight: '600' }) },
+  helpText: { maxHeight: deviceHeight / 2, paddingHorizontal: scaleW(20) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8', marginTop: scaleH(12) },
   dotLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleH(10) },
   dot: { width: scaleW(6), height: scaleW(6), borderRadius: scaleW(3), marginRight: scaleW(10) },
   dotText: { color: dark, fontSize: scaleFont(15) },

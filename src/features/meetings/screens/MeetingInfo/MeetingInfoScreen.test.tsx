@@ -154,6 +154,9 @@ describe('the meeting card', () => {
     });
     expect(view.navigation.replace).not.toHaveBeenCalled();
     view.dispatch({ type: T.meetingAnswers.FETCH, params: {} });
+    view.dispatch(answered(T.meetingAnswers.SET, { success: false }));
+    expect(view.toasts).toHaveLength(1);
+    view.dispatch({ type: T.meetingAnswers.FETCH, params: {} });
     view.dispatch(answered(T.meetingAnswers.SET, { success: true }));
     expect(view.toasts.at(-1)).toMatchObject({ text: 'Ваши ответы отправлены', type: 'success' });
     expect(view.navigation.replace).toHaveBeenCalledWith('MeetingInfo', params);

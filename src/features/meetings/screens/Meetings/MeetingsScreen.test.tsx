@@ -51,7 +51,7 @@ async function open(params?: object) {
 }
 
 const appendStarts = (view: MeetingsStore) =>
-  view.ofType(T.meetingsListAppend.FETCH).map((action) => action.params.start);
+  view.ofType(T.meetingsListAppend.FETCH).map((action) => (action.params as { start: number }).start);
 
 describe('the meetings register', () => {
   test('loads every page from 20 and 40, then offers the houses; opened from the master it is filtered', async () => {
@@ -135,5 +135,23 @@ describe('the meetings register', () => {
       fireEvent.press(screen.getByText('Форма проведения'));
     });
     expect(view.navigation.navigate).toHaveBeenCalledWith('MeetingInfo', held[0]);
+  });
+
+  test('"Сбросить фильтры" keeps the address; the sheet\'s "Сбросить" clears it at once', async () => {
+    const view = await open({ currentAddress: { id_kladr: 5002 } });
+    view.dispatch(answered(T.meetingsList.SET, page([meeting(1), meeting(2, 5002), meeting(3, 5002, 3)], 3)));
+    await flush();
+    fireEvent.press(screen.getAllByText('Завершено')[0]);
+    fireEvent.press(screen.getByLabelText('Поиск'));
+    fireEvent.changeText(screen.getAllByDisplayValue('')[0], 'нет такого');
+    fireEvent.press(screen.getByRole('button', { name: 'Искать' }));
+    await flush();
+    fireEvent.press(screen.getByText('Сбросить фильтры'));
+    expect(screen.getByTestId('meetings-list').props.data.map((m: OwnersMeeting) => m.id)).toEqual([2, 3]);
+    fireEvent.press(screen.getByLabelText('Фильтр'));
+    fireEvent.press(screen.getByRole('button', { name: 'Сбросить' }));
+    await flush();
+    expect(screen.queryByTestId('meetings-filter')).toBeNull();
+    expect(screen.getByTestId('meetings-list').props.data.map((m: OwnersMeeting) => m.id)).toEqual([1, 2, 3]);
   });
 });

@@ -158,6 +158,15 @@ describe('the pay tab', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test('a thousand rows of details draw only those in view', async () => {
+    const view = await open();
+    view.dispatch(
+      details(Array.from({ length: 1000 }, (_, index) => ({ label: `Строка ${index}`, value: index }))),
+    );
+    await flush();
+    expect(screen.getAllByText(/^Строка /).length).toBeLessThan(60);
+  });
+
   test('a second press of the tab shows the selector anew and answers once', async () => {
     await open();
     const answered = jest.fn();

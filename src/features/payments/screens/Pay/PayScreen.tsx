@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Image, RefreshControl, StyleSheet } from 'react-native';
 
 import type { RequestState } from '../../../../toolkit/request';
 import { eventBus } from '../../../../toolkit/eventBus';
@@ -11,7 +11,7 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 import { useDebouncedPress } from '../../../../utils/debounce';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { DetailPaymentContent } from '../../payments/types';
-import { PaymentDetails } from './PaymentDetails';
+import { PaymentDetailsList } from './PaymentDetails';
 import { preparePaymentData } from './paymentData';
 import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
@@ -72,34 +72,39 @@ export function PayScreen({
 
   const canPayAny = accounts.some((account) => !account.no_pay);
   const reply = detailPayment.data;
-  let body: React.ReactNode;
-  if (detailPayment.isFetching) body = null;
-  else if (detailPayment.error) {
-    const text = canPayAny ? (reply?.message ?? '') : NO_ACCOUNT_TEXT;
-    body = (
-      <View style={styles.refusal} testID="pay-refusal">
-        <Image source={welcome4.source} resizeMode="contain" style={styles.picture} />
-        <Text style={styles.refusalText}>{text}</Text>
+  const refused = !detailPayment.isFetching && detailPayment.error;
+  const details =
+    detailPayment.isFetching || detailPayment.error
+      ? null
+      : {
+          organisation: reply?.content?.voc_agent?.label ?? '',
+          prepared: preparePaymentData(reply),
+          amount,
+          onChangeAmount: setAmount,
+          onPressPay: pay,
+        };
+
+  const header = (
+    <>
+      <View style={styles.selector}>
+        {phase === 'hidden' ? null : <AccountSelectorComponentContainer small noPay />}
       </View>
-    );
-  } else {
-    body = (
-      <PaymentDetails
-        organisation={reply?.content?.voc_agent?.label ?? ''}
-        prepared={preparePaymentData(reply)}
-        amount={amount}
-        onChangeAmount={setAmount}
-        onPressPay={pay}
-      />
-    );
-  }
+      {detailPayment.isFetching ? <Spinner testID="pay-spinner" color={variables.brandPrimary} /> : null}
+      {refused ? (
+        <View style={styles.refusal} testID="pay-refusal">
+          <Image source={welcome4.source} resizeMode="contain" style={styles.picture} />
+          <Text style={styles.refusalText}>{canPayAny ? (reply?.message ?? '') : NO_ACCOUNT_TEXT}</Text>
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <Container testID="screen-Pay">
       <HeaderComponentContainer title="Оплатить" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+      <PaymentDetailsList
+        header={header}
+        details={details}
         refreshControl={
           <RefreshControl
             refreshing={detailPayment.isFetching}
@@ -109,12 +114,7 @@ export function PayScreen({
           />
         }
         testID="pay-scroll"
-      >
-        <View style={styles.selector}>
-          {phase === 'hidden' ? null : <AccountSelectorComponentContainer small noPay />}
-        </View>
-        {detailPayment.isFetching ? <Spinner testID="pay-spinner" color={variables.brandPrimary} /> : body}
-      </ScrollView>
+      />
     </Container>
   );
 }

@@ -1,11 +1,11 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, type RefreshControlProps } from 'react-native';
 
 import { Button, Text, View } from '../../../../components/controls';
 import { Input } from '../../../../components/Input';
 import { fontMaker } from '../../../../theme/variables';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
-import type { PreparedPayment } from './paymentData';
+import type { PaymentRow, PreparedPayment } from './paymentData';
 
 export interface PaymentDetailsProps {
   organisation: string;
@@ -17,33 +17,27 @@ export interface PaymentDetailsProps {
 
 function LabelledRow({ label, value }: { label: string; value: string | number }) {
   return (
-    <>
+    <View style={styles.side}>
       <View blockWithLabel>
         <Text blockLabel>{label}</Text>
         <Text blockValue>{String(value)}</Text>
       </View>
       <View hr hrSmall />
-    </>
+    </View>
   );
 }
 
-/** The payment's organisation and rows, the total with the amount field, and the button to the page. */
-export function PaymentDetails({
-  organisation,
+/** The total with the amount field and the button to the payment page, under the rows. */
+function PaymentFooter({
   prepared,
   amount,
   onChangeAmount,
   onPressPay,
-}: PaymentDetailsProps) {
-  const { paymentData, totalValue } = prepared;
-  const hasTotal = totalValue !== undefined;
+}: Omit<PaymentDetailsProps, 'organisation'>) {
+  const { totalValue } = prepared;
   return (
-    <View style={styles.box} testID="payment-details">
-      <LabelledRow label="Организация" value={organisation} />
-      {paymentData.map((row, index) => (
-        <LabelledRow key={`${row.label}-${index}`} label={row.label} value={row.value} />
-      ))}
-      {hasTotal ? (
+    <View style={[styles.side, styles.footer]}>
+      {totalValue !== undefined ? (
         <>
           <View blockWithLabel style={styles.total}>
             <Text blockLabel>Итого к оплате</Text>
@@ -67,8 +61,48 @@ export function PaymentDetails({
   );
 }
 
+export interface PaymentDetailsListProps {
+  /** Drawn above the rows: the selector or the card, and the spinner or refusal instead of the details. */
+  header: ReactElement;
+  /** The details, or none while they load or when they were refused. */
+  details: PaymentDetailsProps | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  testID?: string;
+}
+
+const renderRow = ({ item }: { item: PaymentRow }) => <LabelledRow label={item.label} value={item.value} />;
+const noRows: PaymentRow[] = [];
+
+/** The payment's organisation and rows as a list, with the total, the amount and the button under them. */
+export function PaymentDetailsList({ header, details, refreshControl, testID }: PaymentDetailsListProps) {
+  return (
+    <FlatList
+      data={details ? details.prepared.paymentData : noRows}
+      keyExtractor={(row, index) => `${row.label}-${index}`}
+      renderItem={renderRow}
+      ListHeaderComponent={
+        <>
+          {header}
+          {details ? (
+            <View style={styles.top} testID="payment-details">
+              <LabelledRow label="Организация" value={details.organisation} />
+            </View>
+          ) : null}
+        </>
+      }
+      ListFooterComponent={details ? <PaymentFooter {...details} /> : null}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+      refreshControl={refreshControl}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: scaleW(27), paddingTop: scaleH(20), paddingBottom: scaleH(30) },
+  side: { paddingHorizontal: scaleW(27) },
+  top: { paddingTop: scaleH(20) },
+  footer: { paddingBottom: scaleH(30) },
   total: { alignItems: 'center' },
   totalValue: { ...fontMaker({ weight: '600' }), fontSize: scaleFont(20) },
   amount: { marginTop: scaleH(30) },

@@ -1,4 +1,4 @@
 export { PayScreenContainer } from './PayScreenContainer';
 export { PayScreen } from './PayScreen';
-export { PaymentDetails } from './PaymentDetails';
+export { PaymentDetailsList } from './PaymentDetails';
 export { preparePaymentData } from './paymentData';

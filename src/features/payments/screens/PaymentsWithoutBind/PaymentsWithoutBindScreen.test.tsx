@@ -11,20 +11,21 @@ import { fakeNavigation, flush, renderPaymentsScreen, result } from '../testKit'
 import { PaymentsWithoutBindScreenContainer } from '.';
 
 jest.mock('../../../../toolkit/navigation/navigationRef', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../../../../platform/camera', () => {
+jest.mock('../../../../platform/barcodeScanner', () => {
   const { View } = require('react-native');
-  const camera: { onQrRead?: (read: string) => void } = {};
+  const camera: { onRead?: (read: string) => void } = {};
   return {
     camera,
-    requestCameraPermission: jest.fn(async () => true),
-    CameraPreview: (props: { onQrRead: (text: string) => void; testID?: string }) => {
-      camera.onQrRead = props.onQrRead;
+    requestScanPermission: jest.fn(async () => true),
+    canScanCodes: () => true,
+    BarcodeScanner: (props: { onRead: (text: string) => void; testID?: string }) => {
+      camera.onRead = props.onRead;
       return <View testID={props.testID} />;
     },
   };
 });
 
-const { camera } = jest.requireMock('../../../../platform/camera');
+const { camera } = jest.requireMock('../../../../platform/barcodeScanner');
 const navigated = navigateTo as jest.Mock;
 
 const agents = (list: { id: number; label: string }[]) =>
@@ -102,7 +103,7 @@ describe('paying without a bound account', () => {
     fireEvent.press(screen.getByTestId('without-bind-scan'));
     await flush();
     expect(screen.getByTestId('qr-camera')).toBeTruthy();
-    act(() => camera.onQrRead(code));
+    act(() => camera.onRead(code));
     await flush();
     expect(screen.queryByTestId('qr-camera')).toBeNull();
     expect(screen.getByTestId('without-bind-account').props.value).toBe(account);

@@ -15,7 +15,7 @@ import type { ChoiceItem } from '../../../../containers/SelectPicker';
 import { horizontal } from '../../../../theme/gradient';
 import { deviceWidth, scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { Ref } from '../../payments/types';
-import { QrScanView } from './QrScanView';
+import { ScanView } from '../../../accounts/screens/AddAccount1/ScanView';
 import { scannedAccount } from './scannedCode';
 import type { MainTabsParams, ScreenNavigation } from '../../../../toolkit/navigation/params';
 
@@ -97,7 +97,7 @@ export function PaymentsWithoutBindScreen({
       <Image source={bgEllipse3.source} resizeMode="contain" style={styles.ellipse} />
       <HeaderNavigate title="Оплата" onPressLeft={back} iconStyle={styles.backIcon} />
       {camera ? (
-        <QrScanView onRead={onRead} />
+        <ScanView onRead={onRead} />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {keyboardIsShown ? null : (

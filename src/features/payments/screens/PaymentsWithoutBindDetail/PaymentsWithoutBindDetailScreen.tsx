@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useRequestSettled } from '../../../../toolkit/hooks';
 import type { RequestState } from '../../../../toolkit/request';
@@ -12,7 +12,7 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 import { fontMaker } from '../../../../theme/variables';
 import { scaleFont, scaleH, scaleW } from '../../../../utils/scale';
 import type { DetailPaymentContent, DetailPaymentParams } from '../../payments/types';
-import { PaymentDetails } from '../Pay/PaymentDetails';
+import { PaymentDetailsList } from '../Pay/PaymentDetails';
 import { preparePaymentData } from '../Pay/paymentData';
 import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
@@ -73,37 +73,30 @@ export function PaymentsWithoutBindDetailScreen({
       {detailPayment.isFetching ? (
         <Spinner testID="without-bind-detail-spinner" color={variables.brandPrimary} />
       ) : (
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+        <PaymentDetailsList
           testID="without-bind-detail"
-        >
-          <View style={styles.card}>
-            <Card2
-              gradientColors={cardGradient}
-              showBg
-              headerBorderStyle={styles.cardRule}
-              renderHeader={() => (
-                <>
-                  <Icon name="buildings" color="#fff" size={scaleFont(18)} style={styles.cardIcon} />
-                  <Text numberOfLines={2} style={styles.cardTitle}>
-                    {organisation}
-                  </Text>
-                </>
-              )}
-            >
-              <Icon name="payments-history" color="#A1CAEE" size={scaleFont(18)} style={styles.cardIcon} />
-              <Text style={styles.cardText}>{`№${account}`}</Text>
-            </Card2>
-          </View>
-          <PaymentDetails
-            organisation={organisation}
-            prepared={prepared}
-            amount={amount}
-            onChangeAmount={setAmount}
-            onPressPay={pay}
-          />
-        </ScrollView>
+          header={
+            <View style={styles.card}>
+              <Card2
+                gradientColors={cardGradient}
+                showBg
+                headerBorderStyle={styles.cardRule}
+                renderHeader={() => (
+                  <>
+                    <Icon name="buildings" color="#fff" size={scaleFont(18)} style={styles.cardIcon} />
+                    <Text numberOfLines={2} style={styles.cardTitle}>
+                      {organisation}
+                    </Text>
+                  </>
+                )}
+              >
+                <Icon name="payments-history" color="#A1CAEE" size={scaleFont(18)} style={styles.cardIcon} />
+                <Text style={styles.cardText}>{`№${account}`}</Text>
+              </Card2>
+            </View>
+          }
+          details={{ organisation, prepared, amount, onChangeAmount: setAmount, onPressPay: pay }}
+        />
       )}
     </Container>
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '../../../../containers/testKit';
@@ -26,7 +27,8 @@ const apartments = [
 const receivers = (type: string, ...labels: string[]) =>
   answered(type, {
     voc_agent_recipients: labels.map((label, index) => ({
-      id: String(2001 + index),
+      // Found by the search page from 3001, the flat's own from 2001.
+      id: String((type === T.vocAgentsReceiver.SET ? 3001 : 2001) + index),
       label,
       inn: '7600000101',
     })),
@@ -77,7 +79,7 @@ describe('appeal form', () => {
       text: 'Проверьте начисления',
       mail: 'ivanov@mail.example',
       phone: '+79161234567',
-      id_voc_agent_recipient: '2001',
+      id_voc_agent_recipient: '3001',
       files: [],
     });
     expect(screen.getByTestId('form-busy')).toBeTruthy();
@@ -146,6 +148,29 @@ describe('appeal form', () => {
     });
     expect(screen.getByTestId('form-busy')).toBeTruthy();
     expect(view.ofType(T.create.FETCH)).toEqual([]);
+  });
+
+  test.each([
+    ['the receiver search', () => fireEvent.press(screen.getByText('Выбрать получателя')), 'receiver-search'],
+    ['the address search', () => fireEvent.press(screen.getByText('Выбрать адрес')), 'appeal-address-search'],
+  ])('the back button over %s closes that page only', async (_page, openPage, testID) => {
+    const screenBack = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    try {
+      await open();
+      fireEvent.press(screen.getByText(testID === 'receiver-search' ? 'Другое' : 'Другой адрес'));
+      await flush();
+      openPage();
+      await flush();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+      await flush();
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId('screen-RequestOrganizationCreate2')).toBeTruthy();
+    } finally {
+      subscription.remove();
+    }
   });
 
   test('a busy timer still running when the form closes is cancelled', async () => {

@@ -334,6 +334,7 @@ export function RequestsOrganizationCreate2Screen(props: RequestsOrganizationCre
           {!selectedOrganization ? (
             selectedOrganizationCustom ? (
               <ChosenRow
+                testID="picked-receiver"
                 label={String(selectedOrganizationCustom.label ?? '')}
                 onChange={() => setShowReceiverOrganization(true)}
               />

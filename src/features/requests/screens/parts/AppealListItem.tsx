@@ -61,9 +61,13 @@ export const AppealListItem = React.memo(function AppealListItem({
   const text = item.text === undefined || item.text === null ? '' : String(item.text);
   return (
     <View testID={`appeal-${item.id}`} style={styles.item}>
-      <Card2 noHeader renderNew={isUnread(item)} onPressCard={press}>
+      <Card2
+        noHeader={!item.voc_appeal_status?.label}
+        renderNew={isUnread(item)}
+        renderHeader={() => <StatusBadge item={item} kind={kind} />}
+        onPressCard={press}
+      >
         <View style={styles.body}>
-          <StatusBadge item={item} kind={kind} />
           <View style={styles.row}>
             <Icon name="no" size={scaleFont(16)} color={variables.brandPrimary} style={styles.icon} />
             <Text style={styles.title}>{item.label}</Text>
@@ -124,8 +128,8 @@ const iconColumn = scaleW(26);
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: scaleW(12) },
-  body: { flex: 1, paddingVertical: scaleH(4) },
-  badgeRow: { flexDirection: 'row', marginBottom: scaleH(8) },
+  body: { flex: 1, paddingBottom: scaleH(4) },
+  badgeRow: { flexDirection: 'row' },
   badgeText: { fontSize: isIPad ? scaleFont(9) : scaleFont(13) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: iconColumn, marginTop: scaleH(2) },

@@ -23,7 +23,8 @@ export function RadioRow({ label, selected, onPress, urgent, testID }: RadioRowP
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       style={styles.row}
       onPress={onPress}
@@ -46,9 +47,17 @@ export function UrgentBadge() {
 }
 
 /** A heading with the chosen entry of the step before and its "Изменить". */
-export function ChosenRow({ label, onChange }: { label: string; onChange: () => void }) {
+export function ChosenRow({
+  label,
+  onChange,
+  testID,
+}: {
+  label: string;
+  onChange: () => void;
+  testID?: string;
+}) {
   return (
-    <View style={styles.chosen}>
+    <View testID={testID} style={styles.chosen}>
       <Text style={styles.chosenText}>{label}</Text>
       <TouchableOpacity accessibilityRole="link" onPress={onChange}>
         <Text style={styles.change}>Изменить</Text>
