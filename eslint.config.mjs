@@ -103,7 +103,6 @@ export default tseslint.config(
       'src/testing/**',
       'src/**/testKit.tsx',
       'src/**/testScreens.tsx',
-      'src/**/memoryStore.ts',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
