@@ -18,9 +18,6 @@ export function navigateTo<R extends RouteName>(name: R, ...params: ParamsArgs<R
   return navigateByPath(name, params[0]);
 }
 
-/** Opens a route named by outside text (a development address), with no parameters; false for no such route. */
-export const openNamedRoute = (name: string) => navigateByPath(name);
-
 /** Goes back to a route read from the navigation state, with the parameters it held there. */
 export const returnToRoute = (route: Pick<LeafRoute, 'name' | 'params'>) =>
   navigateByPath(route.name, route.params);

@@ -1,7 +1,7 @@
 // The appeal records as the screens read them. The back-end's JSON types vary (a number or its decimal
 // text), so every field is typed as it may come and the rules compare them as the readers must.
 
-import type { Id } from '../../../api/types';
+import type { Id, Reply } from '../../../api/types';
 
 export type { Id };
 
@@ -113,12 +113,7 @@ export interface VocRecord {
 }
 
 /** What a request state's data may hold: a reply with content, or a failure without it. */
-export interface Held<C> {
-  success?: boolean;
-  content?: C | null;
-  message?: string;
-  error?: unknown;
-}
+export type Held<C> = Reply<C | null>;
 
 /** A request state of the slice as the screens read it: the back-end's records are not checked on their way. */
 export const held = <C>(state: { isFetching: boolean; error: unknown; data: unknown }) =>

@@ -7,6 +7,7 @@ import { showToast } from '../../../../components/Toast/toastService';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
 import type { FileDownloadParams, FilesState } from '../../../../toolkit/files/types';
 import { useRequestSettled } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { useDebouncedPress } from '../../../../utils/debounce';
@@ -27,9 +28,9 @@ export interface MeetingInfoScreenProps {
   /** Absent when the screen is embedded in the meetings master. */
   route?: ScreenRoute<'MeetingInfo'>;
   meetingId?: string;
-  meetingInfo: RequestState<{ content?: OwnersMeeting; success?: boolean }>;
+  meetingInfo: RequestState<Reply<OwnersMeeting>>;
   meetingFiles: RequestState<{ content?: { owners_meeting_files?: MeetingFile[] } }>;
-  meetingAnswers: RequestState<{ success?: boolean; message?: string }>;
+  meetingAnswers: RequestState<Reply>;
   download: FilesState['download'];
   meetingInfoFetch: (id: Id) => void;
   meetingFilesFetch: (id: Id) => void;

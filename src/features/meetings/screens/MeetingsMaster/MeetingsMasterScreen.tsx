@@ -14,6 +14,7 @@ import { openURL } from '../../../../platform/linking';
 import { appConfig } from '../../../../toolkit/config';
 import type { FileDownloadParams, FilesState } from '../../../../toolkit/files/types';
 import { useRequestSettled } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { fontMaker } from '../../../../theme/variables';
@@ -45,15 +46,16 @@ import {
 } from './rules';
 import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
-type Reply<C> = RequestState<{ content?: C; success?: boolean; message?: string; error?: unknown }>;
+/** A request's triple whose reply holds `C`. */
+type Triple<C> = RequestState<Reply<C>>;
 
 export interface MeetingsMasterScreenProps {
-  meetingAddressMaster: Reply<UserAddress[]>;
-  meetingsList: Reply<{ cnt?: number; owners_meetings?: OwnersMeeting[] }>;
-  meetingsCanOwn: Reply<{ owner_infos?: CanOwnInfo[] }>;
-  meetingInfo: Reply<OwnersMeeting>;
-  meetingFiles: Reply<{ owners_meeting_files?: MeetingFile[] }>;
-  meetingAnswers: RequestState<{ success?: boolean; message?: string }>;
+  meetingAddressMaster: Triple<UserAddress[]>;
+  meetingsList: Triple<{ cnt?: number; owners_meetings?: OwnersMeeting[] }>;
+  meetingsCanOwn: Triple<{ owner_infos?: CanOwnInfo[] }>;
+  meetingInfo: Triple<OwnersMeeting>;
+  meetingFiles: Triple<{ owners_meeting_files?: MeetingFile[] }>;
+  meetingAnswers: RequestState<Reply>;
   download: FilesState['download'];
   vaoiDocsCreate: RequestState<{ message?: string }>;
   vocs: RequestState<{ content?: Vocs }>;
@@ -74,9 +76,9 @@ export interface MeetingsMasterScreenProps {
 const topToast = (text: string, type: 'danger' | 'success', duration = 10000) =>
   showToast({ text, type, position: 'top', buttonText: 'ОК', duration });
 
-const housesOf = (reply: Reply<UserAddress[]>) =>
+const housesOf = (reply: Triple<UserAddress[]>) =>
   Array.isArray(reply.data?.content) ? reply.data.content : [];
-const infosOf = (reply: Reply<{ owner_infos?: CanOwnInfo[] }>) => {
+const infosOf = (reply: Triple<{ owner_infos?: CanOwnInfo[] }>) => {
   const infos = reply.data?.content?.owner_infos;
   return Array.isArray(infos) ? infos : [];
 };
@@ -172,7 +174,7 @@ export function MeetingsMasterScreen(props: MeetingsMasterScreenProps) {
 
   useRequestSettled(meetingAddressMaster, (settled) => {
     if (settled.error) return;
-    const list = housesOf(settled as Reply<UserAddress[]>);
+    const list = housesOf(settled as Triple<UserAddress[]>);
     if (list.length === 0) {
       if (navigation.replace) navigation.replace('AddVaoiDocs', { meetings: true });
       else navigation.navigate('AddVaoiDocs', { meetings: true });

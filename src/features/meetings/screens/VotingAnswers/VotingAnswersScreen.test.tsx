@@ -71,7 +71,7 @@ async function open(loaded: Poll, record: Partial<Poll> = {}) {
   return { ...view, navigation };
 }
 
-const sent = (view: { ofType: (type: string) => { params?: any }[] }) =>
+const sent = (view: { ofType: (type: string) => { params?: unknown }[] }) =>
   view.ofType(P.votingAnswers.FETCH).map((a) => a.params);
 
 describe('the poll form', () => {

@@ -7,6 +7,7 @@ import { Icon } from '../../../../components/Icon';
 import { showToast } from '../../../../components/Toast/toastService';
 import { HeaderComponentContainer } from '../../../../containers/HeaderComponentContainer';
 import { useRequestSettled } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { fontMaker } from '../../../../theme/variables';
@@ -33,7 +34,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigati
 export interface VotingAnswersScreenProps {
   route: ScreenRoute<'VotingAnswers'>;
   votingById: RequestState<{ content?: Poll }>;
-  votingAnswers: RequestState<{ success?: boolean; message?: string }>;
+  votingAnswers: RequestState<Reply>;
   keyboardIsShown: boolean;
   keyboardHeight: number;
   votingFetch: (id: Id) => void;

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useRequestSettled } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import { Card } from '../../../../components/Cards';
 import { Button, Container, Spinner, Text, View } from '../../../../components/controls';
@@ -43,8 +44,6 @@ import {
   renameError,
 } from './deviceCard';
 import type { ScreenRoute } from '../../../../toolkit/navigation/params';
-
-type Reply<C> = { success?: boolean; message?: string; content?: C };
 
 export interface MeteringDeviceScreenProps {
   meteringDevice: RequestState<Reply<MeteringDevice | Record<string, never>>>;

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import isEqual from 'lodash/isEqual';
 
 import { useRequestSettled } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import {
   Button,
@@ -46,13 +47,12 @@ import {
 import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
 type DevicesReply = { content?: { metering_devices?: MeteringDevice[]; deadlines?: Deadline[] } };
-type SendReply = { success?: boolean; message?: string };
 
 export interface MeteringDevicesScreenProps {
   apartments: RequestState<{ content?: { apartments?: MeteringApartment[] } }>;
   meteringDevices: RequestState<DevicesReply>;
   meteringDeviceValues: RequestState<{ content?: { metering_device_values?: MeteringDeviceValue[] } }>;
-  createMeteringDevicesValues: RequestState<SendReply>;
+  createMeteringDevicesValues: RequestState<Reply>;
   deviceAliases: DeviceAliases;
   selectedApartmentId: string | number | null;
   meteringDevicesFetch: (params: { id_apartment: string | number }) => void;
@@ -175,7 +175,7 @@ export function MeteringDevicesScreen({
   }, [createMeteringDevicesValues]);
 
   useRequestSettled(createMeteringDevicesValues, (request) => {
-    if (!(request.data as SendReply | undefined)?.success) return;
+    if (!(request.data as Reply | undefined)?.success) return;
     toast('Показания отправлены', 'success', 3000);
     const flat = latest.current.selectedApartmentId;
     if (flat !== null && flat !== undefined && flat !== '')

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { useRequestSettled } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import { Button, Container, Spinner, Text, View } from '../../../../components/controls';
 import { Icon } from '../../../../components/Icon';
@@ -23,11 +24,9 @@ import {
 } from '../readings/readings';
 import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
-type SendReply = { success?: boolean; message?: string };
-
 export interface MeteringDevicesSendAllScreenProps {
   devices: readonly MeteringDevice[];
-  createMeteringDevicesValues: RequestState<SendReply>;
+  createMeteringDevicesValues: RequestState<Reply>;
   deviceAliases: DeviceAliases;
   keyboardIsShown: boolean;
   keyboardHeight: number;
@@ -86,7 +85,7 @@ export function MeteringDevicesSendAllScreen({
   });
 
   useRequestSettled(createMeteringDevicesValues, (request) => {
-    const reply = request.data as SendReply | undefined;
+    const reply = request.data as Reply | undefined;
     if (reply?.success) {
       toast('Показания отправлены', 'success');
       navigation.pop();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../../../toolkit/config';
 import { toastPosition, useRequestSettled } from '../../../../toolkit/hooks';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import { Container, Spinner } from '../../../../components/controls';
 import { showToast } from '../../../../components/Toast/toastService';
@@ -15,7 +16,7 @@ import type { DetailPaymentContent, LinkPaymentParams } from '../../payments/typ
 import { FAILURE_TEXT, handOffOf, isReturnAddress, linkRequest, paymentPageAllowed } from './handOff';
 import type { ScreenNavigation, ScreenRoute } from '../../../../toolkit/navigation/params';
 
-type LinkReply = { success?: boolean; message?: string; content?: { url?: string } };
+type LinkReply = Reply<{ url?: string }>;
 
 export interface PayKaventoScreenProps {
   linkPayment: RequestState<LinkReply>;

@@ -1,4 +1,5 @@
 import { originOf } from '../../../../api/address';
+import type { Reply } from '../../../../api/types';
 import type { RequestState } from '../../../../toolkit/request';
 import type { Account } from '../../../accounts/types';
 import type { DetailPaymentContent, LinkPaymentParams } from '../../payments/types';
@@ -58,10 +59,7 @@ export const FAILURE_TEXT = 'Произошла ошибка';
  * What an ended link request leads to: the page to open, or leaving with a message. A reply without a
  * failure that still lacks `success` or an address ends as a failure too, so the screen never spins on.
  */
-export function handOffOf(
-  request: RequestState<{ success?: boolean; message?: string; content?: { url?: string } }>,
-  backendDomain: string,
-): HandOff {
+export function handOffOf(request: RequestState<Reply<{ url?: string }>>, backendDomain: string): HandOff {
   const reply = request.data;
   if (request.error) {
     const message =

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RequestState } from '../../../../toolkit/request';
+import type { SelectedId } from '../../../../toolkit/settings/types';
 import { Container, Spinner, Text, View } from '../../../../components/controls';
 import {
   AccountSelectorComponentContainer,
@@ -23,18 +24,16 @@ import type {
 import { defaultYear, noPayOf, plainAmount } from './chargesRules';
 import type { ScreenNavigation } from '../../../../toolkit/navigation/params';
 
-type Id = string | number | null;
-
 export interface PaymentsScreenProps {
   servicePaymentsYear: RequestState<{ content?: ServicePaymentsContent }>;
-  selectedAccountId: Id;
-  selectedApartmentId: Id;
+  selectedAccountId: SelectedId;
+  selectedApartmentId: SelectedId;
   servicePaymentsYearFetch: (params: ServicePaymentsParams) => void;
   paymentDocsFetch: (params: PaymentDocsParams) => void;
   navigation: ScreenNavigation<'navigate'>;
 }
 
-const isSet = (id: Id | undefined) => id !== null && id !== undefined && id !== '';
+const isSet = (id: SelectedId | undefined) => id !== null && id !== undefined && id !== '';
 const noRows: ServicePaymentsRow[] = [];
 
 const MonthRow = React.memo(function MonthRow({
