@@ -41,7 +41,7 @@ describe('the home lists and media of the stand-in', () => {
 
   test.each([
     ['index.m3u8', 'application/vnd.apple.mpegurl'],
-    ['part0.mpegts', 'video/mp2t'],
+    ['segment0.mpegts', 'video/mp2t'],
   ])('the help video serves %s as %s', async (name, type) => {
     const reply = await nodeFetch(`${stub.url}/_media/help/${name}`);
     expect(reply.status).toBe(200);

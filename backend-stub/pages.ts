@@ -239,7 +239,7 @@ const mediaTypes: Record<string, string> = { m3u8: 'application/vnd.apple.mpegur
  * The help video: a six-second HLS stream made once with
  * `ffmpeg -f lavfi -i testsrc2=size=320x180:rate=12 -f lavfi -i sine=frequency=440:sample_rate=22050 -t 6
  * -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 35 -g 24 -c:a aac -b:a 32k -ac 1 -f hls -hls_time 2
- * -hls_playlist_type vod -hls_segment_filename 'part%d.mpegts' index.m3u8`.
+ * -hls_playlist_type vod -hls_segment_filename 'segment%d.mpegts' index.m3u8`.
  */
 export function helpVideo(name: string): Reply {
   const file = path.join(__dirname, 'media', 'help', name);
